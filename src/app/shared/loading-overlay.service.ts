@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, defer, finalize } from 'rxjs';
+
+/** A shown overlay; `dismiss` may be called at any time, also before it has finished presenting. */
+export interface OverlayHandle {
+  dismiss(): Promise<void>;
+}
+
+@Injectable({ providedIn: 'root' })
+export class LoadingOverlayService {
+  private readonly loadingCtrl = inject(LoadingController);
+
+  show(message = 'Loading'): OverlayHandle {
+    let wanted = true;
+    const presented = this.loadingCtrl
+      .create({ message, spinner: 'crescent' })
+      .then(async (el) => {
+        if (wanted) await el.present();
+        // Dismissed while presenting: close it now that it is up.
+        if (!wanted) await el.dismiss();
+        return el;
+      })
+      .catch((err: unknown) => {
+        console.error('overlay failed', err);
+        return null;
+      });
+    return {
+      dismiss: async () => {
+        if (!wanted) return;
+        wanted = false;
+        const el = await presented;
+        await el?.dismiss().catch(() => undefined);
+      },
+    };
+  }
+
+  /** Shows the overlay for the length of one request, closed on every outcome. */
+  around<T>(request: Observable<T>, message = 'Loading'): Observable<T> {
+    return defer(() => {
+      const overlay = this.show(message);
+      return request.pipe(finalize(() => void overlay.dismiss()));
+    });
+  }
+}

@@ -1,0 +1,75 @@
+import { Injectable, inject } from '@angular/core';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { AnalyticsVisit } from '../mivoprovider.types';
+import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
+import { isSuccess } from './reply';
+
+export interface VisitPage {
+  pageName: string;
+  parent: string;
+  topicID?: string;
+}
+
+/** A visit id is a positive finite number from the opening reply's `refID`; anything else is none. */
+export function visitIdOf(refID: unknown): number {
+  const id = typeof refID === 'number' || typeof refID === 'string' ? Number(refID) : NaN;
+  return Number.isFinite(id) && id > 0 ? id : 0;
+}
+
+/**
+ * A screen's page-visit record: a screen view for the tracker and an opened visit on the server, closed
+ * when the screen goes. Nothing here is shown to the member; failures are ignored.
+ */
+export class PageVisit {
+  private visitId = 0;
+  private openedWith: VisitPage | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly client: MivoproviderService,
+    private readonly tracker: AnalyticsTrackerService,
+  ) {}
+
+  get id(): number {
+    return this.visitId;
+  }
+
+  /** Reports the screen view and opens a visit; a later opening replaces the kept one once it succeeds. */
+  open(trackerName: string, page: VisitPage): void {
+    if (this.closed) return;
+    this.tracker.trackView(trackerName);
+    const fields: VisitPage = { ...page };
+    this.client.postAnalytics({ ...fields }).subscribe({
+      next: (reply) => {
+        if (this.closed || !isSuccess(reply)) return;
+        const id = visitIdOf(reply.refID);
+        if (id > 0) {
+          this.visitId = id;
+          this.openedWith = fields;
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Closes the kept visit with the page fields it was opened with. Safe to call more than once. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    if (this.visitId > 0 && this.openedWith) {
+      const closing: AnalyticsVisit = { ...this.openedWith, refID: this.visitId };
+      this.client.postAnalytics(closing).subscribe({ error: () => undefined });
+    }
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class PageVisits {
+  private readonly client = inject(MivoproviderService);
+  private readonly tracker = inject(AnalyticsTrackerService);
+
+  create(): PageVisit {
+    return new PageVisit(this.client, this.tracker);
+  }
+}

@@ -1,0 +1,125 @@
+import { Injectable } from '@angular/core';
+
+import { NotificationItem, ProgramDetails, UserDetails } from '../mivoprovider.types';
+import { asRecords, isRecord } from './reply';
+
+export const StorageKeys = {
+  user: 'userDetails::mivo',
+  programs: 'myPrograms::mivo',
+  selectedProgram: 'selectedProgram::mivo',
+  selectedProgramJson: 'selectedProgramJson::mivo',
+  divisions: 'myDivisions::mivo',
+  pushToken: 'pushtokenID::mivo',
+  notifications: 'allNotifications::mivo',
+  sessionStamp: 'mivo_session',
+} as const;
+
+/** The five keys a sign-in writes and a logout removes, in that order. */
+export const SESSION_KEYS = [
+  StorageKeys.user,
+  StorageKeys.programs,
+  StorageKeys.selectedProgram,
+  StorageKeys.selectedProgramJson,
+  StorageKeys.divisions,
+] as const;
+
+export interface SignInRecords {
+  user: unknown;
+  programs: unknown[];
+  divisions: unknown;
+}
+
+function parse(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The session as the web view's local storage holds it; every read goes to storage. */
+@Injectable({ providedIn: 'root' })
+export class SessionStore {
+  private get storage(): Storage {
+    return globalThis.localStorage;
+  }
+
+  /** The stored user, or null when none is stored or the stored text is not a user record. */
+  user(): UserDetails | null {
+    const value = parse(this.storage.getItem(StorageKeys.user));
+    return isRecord(value) ? (value as unknown as UserDetails) : null;
+  }
+
+  /** The stored user's `ID` as text, the empty text without a user. */
+  userId(): string {
+    const id = this.user()?.ID;
+    return id === undefined || id === null ? '' : String(id);
+  }
+
+  programs(): ProgramDetails[] {
+    return asRecords<ProgramDetails>(parse(this.storage.getItem(StorageKeys.programs)));
+  }
+
+  selectedProgramId(): string | null {
+    return this.storage.getItem(StorageKeys.selectedProgram);
+  }
+
+  /** The stored record of the selected programme; an empty record when none is stored. */
+  selectedProgram(): Partial<ProgramDetails> {
+    const value = parse(this.storage.getItem(StorageKeys.selectedProgramJson));
+    return isRecord(value) ? (value as Partial<ProgramDetails>) : {};
+  }
+
+  sessionStamp(): string | null {
+    return this.storage.getItem(StorageKeys.sessionStamp);
+  }
+
+  writeSessionStamp(now: number): void {
+    this.storage.setItem(StorageKeys.sessionStamp, String(now));
+  }
+
+  /** Writes the five session keys in their order, after removing any earlier user. */
+  writeSession(records: SignInRecords): void {
+    const first = records.programs[0] as Partial<ProgramDetails>;
+    this.storage.removeItem(StorageKeys.user);
+    this.storage.setItem(StorageKeys.user, JSON.stringify(records.user));
+    this.storage.setItem(StorageKeys.programs, JSON.stringify(records.programs));
+    this.storage.setItem(StorageKeys.selectedProgram, String(first?.ID ?? ''));
+    this.storage.setItem(StorageKeys.selectedProgramJson, JSON.stringify(first ?? {}));
+    this.storage.setItem(StorageKeys.divisions, JSON.stringify(records.divisions ?? null));
+  }
+
+  writeSelectedProgram(id: string, record: object): void {
+    this.storage.setItem(StorageKeys.selectedProgramJson, JSON.stringify(record));
+    this.storage.setItem(StorageKeys.selectedProgram, id);
+  }
+
+  /** Replaces the stored user's picture, every other field unchanged. */
+  writeUserPic(pic: string): void {
+    const user = this.user();
+    if (user) this.storage.setItem(StorageKeys.user, JSON.stringify({ ...user, pic }));
+  }
+
+  clearSession(): void {
+    for (const key of SESSION_KEYS) this.storage.removeItem(key);
+  }
+
+  pushToken(): string | null {
+    return this.storage.getItem(StorageKeys.pushToken);
+  }
+
+  writePushToken(id: string): void {
+    this.storage.setItem(StorageKeys.pushToken, id);
+  }
+
+  /** The stored notification list, or null when none is stored (or it is unreadable). */
+  notifications(): NotificationItem[] | null {
+    const value = parse(this.storage.getItem(StorageKeys.notifications));
+    return Array.isArray(value) ? (value as NotificationItem[]) : null;
+  }
+
+  writeNotifications(list: unknown[]): void {
+    this.storage.setItem(StorageKeys.notifications, JSON.stringify(list));
+  }
+}

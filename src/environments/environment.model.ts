@@ -1,0 +1,8 @@
+export interface AppEnvironment {
+  production: boolean;
+  /** Scheme and host of the server, e.g. "https://api.example.org"; empty means the serving origin. */
+  serverHost: string;
+  analyticsTrackingId: string;
+  pushSenderId: string;
+  fixedUpdateVideoId: string;
+}

@@ -1,0 +1,10 @@
+import { AppEnvironment } from './environment.model';
+
+export const environment: AppEnvironment = {
+  production: false,
+  // Empty: the app talks to the host that served it (the reference server in development).
+  serverHost: '',
+  analyticsTrackingId: 'UA-000000-1',
+  pushSenderId: '000000000000',
+  fixedUpdateVideoId: '',
+};
