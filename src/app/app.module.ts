@@ -4,6 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -12,6 +19,19 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ApplicationPipesModule } from './applicationpipes.module';
 
+/** What the root component's frame and side menu are made of. */
+export const APP_FRAME_COMPONENTS = [
+  IonApp,
+  IonRouterOutlet,
+  IonMenu,
+  IonContent,
+  IonItem,
+  IonIcon,
+  IonLabel,
+  IonList,
+  IonButton,
+];
+
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -19,12 +39,12 @@ import { ApplicationPipesModule } from './applicationpipes.module';
     FormsModule,
     AppRoutingModule,
     ApplicationPipesModule,
-    IonApp,
-    IonRouterOutlet,
+    ...APP_FRAME_COMPONENTS,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({}),
+    // The back button event also in the browser, so it can be driven there; overlay texts stay text.
+    provideIonicAngular({ hardwareBackButton: true, innerHTMLTemplatesEnabled: false }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],

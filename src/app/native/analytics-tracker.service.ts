@@ -63,7 +63,9 @@ export class AnalyticsTrackerService {
       .start(environment.analyticsTrackingId)
       .catch((err: unknown) => console.error('tracker start failed', err));
     if (userId !== null) {
-      this.backend.setUserId(userId).catch((err: unknown) => console.error('tracker user id failed', err));
+      this.backend
+        .setUserId(userId)
+        .catch((err: unknown) => console.error('tracker user id failed', err));
     }
   }
 

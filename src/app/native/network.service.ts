@@ -7,7 +7,9 @@ export class NetworkService {
   /** Calls back with false on each disconnect and true on each connect; returns the stop function. */
   watch(onChange: (connected: boolean) => void): () => void {
     let stopped = false;
-    const handle = Network.addListener('networkStatusChange', (status) => onChange(status.connected));
+    const handle = Network.addListener('networkStatusChange', (status) =>
+      onChange(status.connected),
+    );
     return () => {
       if (stopped) return;
       stopped = true;

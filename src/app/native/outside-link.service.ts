@@ -34,8 +34,8 @@ export class OutsideLinkService {
     if (this.platform === 'android') {
       window.open(url, '_system');
     } else if (this.platform === 'ios') {
-      Browser.open({ url, presentationStyle: 'popover', toolbarColor: '#49A3F9' }).catch((err: unknown) =>
-        console.error('browser open failed', err),
+      Browser.open({ url, presentationStyle: 'popover', toolbarColor: '#49A3F9' }).catch(
+        (err: unknown) => console.error('browser open failed', err),
       );
     } else {
       console.info(`[outside link] ${url}`);

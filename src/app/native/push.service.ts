@@ -68,7 +68,8 @@ class PushEvents {
 function toMessage(raw: unknown, coldstart: boolean): PushMessage {
   const record = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
   const data = record['additionalData'];
-  const additionalData: PushAdditionalData = typeof data === 'object' && data !== null ? { ...data } : {};
+  const additionalData: PushAdditionalData =
+    typeof data === 'object' && data !== null ? { ...data } : {};
   additionalData.coldstart = coldstart || additionalData.coldstart === true;
   const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
   return { title: text(record['title']), message: text(record['message']), additionalData };
@@ -106,7 +107,11 @@ class NativePushBackend implements PushBackend {
     PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
       this.events.emitNotification(
         toMessage(
-          { title: a.notification.title, message: a.notification.body, additionalData: a.notification.data },
+          {
+            title: a.notification.title,
+            message: a.notification.body,
+            additionalData: a.notification.data,
+          },
           !this.backgrounded,
         ),
       ),
@@ -138,7 +143,8 @@ class BrowserPushBackend implements PushBackend {
         return res.json() as Promise<{ registrationId?: unknown; launch?: unknown }>;
       })
       .then((reply) => {
-        if (typeof reply.registrationId !== 'string') throw new Error('push registration without id');
+        if (typeof reply.registrationId !== 'string')
+          throw new Error('push registration without id');
         this.events.registration.next(reply.registrationId);
         this.openStream(reply.registrationId);
         if (reply.launch) this.events.emitNotification(toMessage(reply.launch, true));

@@ -16,7 +16,12 @@ export class LoadingOverlayService {
     const presented = this.loadingCtrl
       .create({ message, spinner: 'crescent' })
       .then(async (el) => {
-        if (wanted) await el.present();
+        if (!wanted) {
+          // Dismissed before it was ever shown: an overlay that was never presented cannot be dismissed.
+          el.remove();
+          return null;
+        }
+        await el.present();
         // Dismissed while presenting: close it now that it is up.
         if (!wanted) await el.dismiss();
         return el;

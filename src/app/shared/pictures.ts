@@ -10,7 +10,9 @@ export const Placeholders = {
 
 /** A picture field that holds no picture: null, missing, the empty text or the text "null". */
 export function isMissingPicture(pic: unknown): boolean {
-  return pic === null || pic === undefined || pic === '' || pic === 'null' || typeof pic !== 'string';
+  return (
+    pic === null || pic === undefined || pic === '' || pic === 'null' || typeof pic !== 'string'
+  );
 }
 
 /** The uploaded picture's address, or the placeholder when the field holds none. */

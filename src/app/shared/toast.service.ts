@@ -10,7 +10,11 @@ export class ToastService {
   /** A toast at the top for 2000 ms; resolves once it is showing. */
   async show(message: string): Promise<void> {
     try {
-      const toast = await this.toastCtrl.create({ message, duration: TOAST_DURATION_MS, position: 'top' });
+      const toast = await this.toastCtrl.create({
+        message,
+        duration: TOAST_DURATION_MS,
+        position: 'top',
+      });
       await toast.present();
     } catch (err) {
       console.error('toast failed', err);

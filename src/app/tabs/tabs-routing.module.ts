@@ -10,11 +10,75 @@ export const tabRoutes: Routes = [
     children: [
       {
         path: 'tab1',
-        children: [],
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
+          },
+          {
+            path: 'mivobrief',
+            loadChildren: () =>
+              import('../mivobrief/mivobrief.module').then((m) => m.MivobriefPageModule),
+          },
+          {
+            path: 'calendarlist',
+            loadChildren: () =>
+              import('../calendarlist/calendarlist.module').then((m) => m.CalendarlistPageModule),
+          },
+          {
+            path: 'workshopmoduledetail',
+            loadChildren: () =>
+              import('../workshopmoduledetail/workshopmoduledetail.module').then(
+                (m) => m.WorkshopmoduledetailPageModule,
+              ),
+          },
+          {
+            path: 'mivoprogram',
+            loadChildren: () =>
+              import('../mivoprogram/mivoprogram.module').then((m) => m.MivoprogramPageModule),
+          },
+          {
+            path: 'workshopmodulelist',
+            loadChildren: () =>
+              import('../workshopmodulelist/workshopmodulelist.module').then(
+                (m) => m.WorkshopmodulelistPageModule,
+              ),
+          },
+          {
+            path: 'calendar',
+            loadChildren: () =>
+              import('../calendar/calendar.module').then((m) => m.CalendarPageModule),
+          },
+          {
+            path: 'notifications',
+            loadChildren: () =>
+              import('../notifications/notifications.module').then(
+                (m) => m.NotificationsPageModule,
+              ),
+          },
+          {
+            path: 'moduledetail',
+            loadChildren: () =>
+              import('../moduledetail/moduledetail.module').then((m) => m.ModuledetailPageModule),
+          },
+        ],
       },
       {
         path: 'calendarlist',
-        children: [],
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../calendarlist/calendarlist.module').then((m) => m.CalendarlistPageModule),
+          },
+          {
+            path: 'workshopmoduledetail',
+            loadChildren: () =>
+              import('../workshopmoduledetail/workshopmoduledetail.module').then(
+                (m) => m.WorkshopmoduledetailPageModule,
+              ),
+          },
+        ],
       },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, Input, Renderer2, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  Renderer2,
+  ViewChild,
+  inject,
+} from '@angular/core';
 
 /** A block that slides its content open and shut; an open block is at most 300 px tall. */
 @Component({

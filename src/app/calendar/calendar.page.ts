@@ -1,0 +1,33 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { PageVisits } from '../shared/page-visit';
+
+@Component({
+  selector: 'app-calendar',
+  standalone: false,
+  templateUrl: './calendar.page.html',
+  styleUrl: './calendar.page.scss',
+})
+export class CalendarPage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly visit = inject(PageVisits).create();
+
+  protected readonly calendars = ['MIVO CALENDAR', 'CONFERENCE CALENDAR'] as const;
+
+  ngOnInit(): void {
+    this.visit.open('Calendar Base Page', {
+      pageName: 'Calendar Base Page',
+      parent: '',
+      topicID: '0',
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.visit.close();
+  }
+
+  protected viewList(calendarName: string): void {
+    void this.router.navigate(['/tabs/tab1/calendarlist'], { queryParams: { calendarName } });
+  }
+}

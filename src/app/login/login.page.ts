@@ -1,0 +1,129 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { GlobalFooService } from '../globalservice';
+import { MivoproviderService } from '../mivoprovider.service';
+import { MentorDetails, UserDetails } from '../mivoprovider.types';
+import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
+import { NetworkService } from '../native/network.service';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { asRecords, asText, isRecord, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import { RESEND_WAIT_SECONDS, ResendCountdown, resendWaitText } from '../shell/resend-countdown';
+import { seesWelcome } from '../shell/roles';
+
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly navCtrl = inject(NavController);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly customEvent = inject(GlobalFooService);
+  private readonly network = inject(NetworkService);
+  private readonly tracker = inject(AnalyticsTrackerService);
+  private readonly session = inject(SessionStore);
+
+  /** false: the mobile-number view; true: the password view. */
+  protected readonly changeDiv = signal(false);
+  protected mobile = '';
+  protected otp = '';
+  /** Seconds left before a resend is allowed. */
+  readonly timer = signal(RESEND_WAIT_SECONDS);
+  // The sign-in token lives only here: never stored, never logged.
+  private token = '';
+  private networkDisconnect = false;
+  private readonly countdown = new ResendCountdown((left) => this.timer.set(left));
+  private stopNetworkWatch: (() => void) | null = null;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.stopNetworkWatch = this.network.watch(
+      (connected) => (this.networkDisconnect = !connected),
+    );
+    this.tracker.trackView('Login Page');
+  }
+
+  ngOnDestroy(): void {
+    this.countdown.stop();
+    this.stopNetworkWatch?.();
+  }
+
+  protected getOtp(): void {
+    if (this.networkDisconnect) return void this.toast.show('No Data Connection');
+    if (this.mobile === '') return void this.toast.show('Please Enter Mobile Number');
+    this.overlay.around(this.appProvider.authenticate({ mobile: this.mobile })).subscribe({
+      next: (reply) => {
+        if (isSuccess(reply)) {
+          this.token = asText(reply.token);
+          this.changeDiv.set(true);
+          this.countdown.start(this.timer());
+        } else {
+          void this.toast.show('User does not exist!');
+        }
+      },
+      error: () => void this.toast.show('Something Went Wrong!'),
+    });
+  }
+
+  protected backToMobile(): void {
+    this.changeDiv.set(false);
+  }
+
+  protected verifyOTP(): void {
+    if (this.networkDisconnect) return void this.toast.show('No Data Connection');
+    if (this.otp === '') return void this.toast.show('Please Enter OTP');
+    this.overlay.around(this.appProvider.validate({ token: this.token, otp: this.otp })).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return void this.toast.show('Invalid OTP!');
+        const programs = Array.isArray(reply.programs) ? (reply.programs as unknown[]) : [];
+        if (programs.length === 0) {
+          return void this.toast.show("You're not associated with any Program yet!");
+        }
+        // Without a user record there is no session to keep.
+        if (!isRecord(reply.user)) return void this.toast.show('Something Went Wrong!');
+        this.signIn(reply.user as unknown as UserDetails, programs, reply.divisions, reply.mentors);
+      },
+      error: () => void this.toast.show('Something Went Wrong!'),
+    });
+  }
+
+  protected resendOTP(): void {
+    const wait = resendWaitText(this.timer());
+    if (wait !== null) return void this.toast.show(wait);
+    this.overlay.around(this.appProvider.resendOtp({ token: this.token })).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        this.countdown.start(RESEND_WAIT_SECONDS);
+        void this.toast.show('OTP has been sent again!');
+      },
+      error: () => void this.toast.show('Something Went Wrong!'),
+    });
+  }
+
+  private signIn(
+    user: UserDetails,
+    programs: unknown[],
+    divisions: unknown,
+    mentors: unknown,
+  ): void {
+    this.session.writeSession({ user, programs, divisions });
+    this.customEvent.publishSomeData({ isloggedin: true });
+    if (seesWelcome(asText(user.role))) {
+      const mentorDetails: MentorDetails | undefined = asRecords<MentorDetails>(mentors)[0];
+      void this.navCtrl.navigateRoot('/welcome', { state: { mentorDetails } });
+    } else {
+      void this.navCtrl.navigateRoot('/tabs/tab1');
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { ProgramDetails } from '../mivoprovider.types';
+import { PhotoViewerService } from '../native/photo-viewer.service';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { Placeholders } from '../shared/pictures';
+import { asRecord, asText, asTexts, isSuccess } from '../shared/reply';
+import { uploadUrl } from '../shared/server-address';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+/** The brief's cover: only null and the empty text count as no picture here; "null" is asked for by name. */
+export function coverOf(pic: unknown): string {
+  return typeof pic === 'string' && pic !== '' ? uploadUrl(pic) : Placeholders.person;
+}
+
+@Component({
+  selector: 'app-mivobrief',
+  standalone: false,
+  templateUrl: './mivobrief.page.html',
+  styleUrl: './mivobrief.page.scss',
+})
+export class MivobriefPage implements OnInit, OnDestroy {
+  protected readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly photoViewer = inject(PhotoViewerService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visit = inject(PageVisits).create();
+
+  protected programName = '';
+  protected readonly programDetails = signal<Partial<ProgramDetails>>({});
+  protected readonly gallery = signal<string[]>([]);
+
+  protected readonly cover = computed(() => coverOf(this.programDetails().pic));
+  protected readonly body = computed(() => asText(this.programDetails().body));
+  protected readonly pictures = computed(() => this.gallery().map((name) => uploadUrl(name)));
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.programName = this.route.snapshot.queryParamMap.get('programName') ?? '';
+    this.appProvider
+      .loadSingleProgram({
+        userID: this.session.userId(),
+        progID: this.session.selectedProgramId() ?? '',
+      })
+      .pipe((request) => this.overlay.around(request), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!isSuccess(reply)) return;
+          const record = asRecord<ProgramDetails>(reply.data);
+          this.programDetails.set(record);
+          this.gallery.set(asTexts(record.attachments));
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
+    const pageName = `Brief Page / ${this.programName}`;
+    this.visit.open(pageName, { pageName, parent: '', topicID: '0' });
+  }
+
+  ngOnDestroy(): void {
+    this.visit.close();
+  }
+
+  protected viewPicture(url: string): void {
+    void this.photoViewer.show(url);
+  }
+}

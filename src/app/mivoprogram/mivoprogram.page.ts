@@ -1,0 +1,103 @@
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { Member, ProgramDetails, RecordRequest } from '../mivoprovider.types';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { Placeholders, isMissingPicture, pictureOr } from '../shared/pictures';
+import { asRecord, asRecords, asText, isSuccess } from '../shared/reply';
+import { uploadUrl } from '../shared/server-address';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import { StripCard, stripBase, stripCard } from './member-strip';
+
+const LOGO_PLACEHOLDER = 'assets/imgs/row2img.svg';
+
+@Component({
+  selector: 'app-mivoprogram',
+  standalone: false,
+  templateUrl: './mivoprogram.page.html',
+  styleUrl: './mivoprogram.page.scss',
+})
+export class MivoprogramPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+
+  protected programid = '';
+  protected programcolor: string | null = null;
+  protected readonly programData = signal<Partial<ProgramDetails>>({});
+  private allMembers: StripCard[] = [];
+  protected readonly mentors = signal<StripCard[]>([]);
+  protected readonly keyw = signal('');
+
+  protected readonly title = computed(() => asText(this.programData().title));
+  protected readonly banner = computed(() =>
+    pictureOr(this.programData().pic, Placeholders.person),
+  );
+  protected readonly logo = computed(() => {
+    const logo = this.programData().logo;
+    return isMissingPicture(logo) ? LOGO_PLACEHOLDER : uploadUrl(logo as string);
+  });
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.queryParamMap;
+    this.programid = params.get('programid') ?? '';
+    this.programcolor = params.get('programcolor');
+    this.getAll();
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected getAll(): void {
+    const body: RecordRequest = {
+      userID: this.session.userId(),
+      refID: this.programid,
+      progID: this.session.selectedProgramId() ?? undefined,
+    };
+    this.load = this.overlay.around(this.appProvider.mivoGetAll(body)).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        this.programData.set(asRecord<ProgramDetails>(reply.data));
+        this.allMembers = asRecords<Member>(reply.members).map(stripCard);
+        this.mentors.set(stripBase(this.allMembers, this.keyw()));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+    this.visit.open('Mivo Program', { pageName: 'Mivo Program', parent: '', topicID: '0' });
+  }
+
+  protected search(text: string | null | undefined): void {
+    this.keyw.set(text ?? '');
+    this.mentors.set(stripBase(this.allMembers, this.keyw()));
+  }
+
+  protected viewProgram(): void {
+    this.open(['/tabs/tab1/mivobrief'], { programName: this.title() });
+  }
+
+  protected viewProfile(member: StripCard): void {
+    // A record without an id or a role has no profile path.
+    if (!member.ID || !member.role) return;
+    this.open(['/tabs/tab1/viewprofiles', member.ID, member.role]);
+  }
+
+  protected viewWorkshopModuleList(): void {
+    this.open(['/tabs/tab1/workshopmodulelist'], { programid: this.programid });
+  }
+
+  private open(commands: string[], queryParams?: Record<string, string>): void {
+    const extras = queryParams ? { queryParams } : undefined;
+    this.router.navigate(commands, extras).catch((err: unknown) => console.warn(err));
+  }
+}

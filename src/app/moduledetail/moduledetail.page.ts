@@ -1,0 +1,90 @@
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { RecordRequest, WorkshopModule } from '../mivoprovider.types';
+import { OutsideLinkService } from '../native/outside-link.service';
+import { changestring } from '../shared/changestring';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecord, asText, asTexts, isSuccess } from '../shared/reply';
+import { uploadUrl } from '../shared/server-address';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+/** The request for one module; a query parameter that is absent stays out of it. */
+export function singleModuleRequest(
+  userID: string,
+  moduleID: string | null,
+  programid: string | null,
+): Partial<RecordRequest> {
+  const body: Partial<RecordRequest> = { userID };
+  if (moduleID !== null) body.refID = moduleID;
+  if (programid !== null) body.progID = programid;
+  return body;
+}
+
+@Component({
+  selector: 'app-moduledetail',
+  standalone: false,
+  templateUrl: './moduledetail.page.html',
+  styleUrl: './moduledetail.page.scss',
+})
+export class ModuledetailPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly outsideLink = inject(OutsideLinkService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+
+  protected programid: string | null = null;
+  protected moduleID: string | null = null;
+  protected readonly moduleData = signal<Partial<WorkshopModule>>({});
+  protected readonly attachments = signal<string[]>([]);
+
+  protected readonly title = computed(() => asText(this.moduleData().title));
+  protected readonly body = computed(() => asText(this.moduleData().body));
+  protected readonly attachmentLines = computed(() =>
+    this.attachments().map((stored) => ({ stored, shown: this.changestring(stored) })),
+  );
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.queryParamMap;
+    this.programid = params.get('programid');
+    this.moduleID = params.get('moduleID');
+    this.loadSingleModule(this.moduleID);
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected loadSingleModule(moduleID: string | null): void {
+    const body = singleModuleRequest(this.session.userId(), moduleID, this.programid);
+    this.load = this.overlay.around(this.appProvider.getSingleWorkshopModule(body)).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        const module = asRecord<WorkshopModule>(reply.data);
+        this.moduleData.set(module);
+        this.attachments.set(asTexts(module.attachments));
+        const title = this.title();
+        this.visit.open(`Modules / ${title}`, { pageName: title, parent: 'Modules', topicID: '0' });
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  /** Opens the uploaded file under its whole stored name, not its display name. */
+  protected openUrl(stored: string): void {
+    this.outsideLink.open(uploadUrl(stored));
+  }
+
+  protected changestring(stored: string): string {
+    return changestring(stored);
+  }
+}

@@ -1,0 +1,272 @@
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
+
+import { environment } from '../../environments/environment';
+import { GlobalFooService } from '../globalservice';
+import { MivoproviderService } from '../mivoprovider.service';
+import {
+  DashboardEvent,
+  ForumTopic,
+  MarqueeItem,
+  ProgramDetails,
+  ProgramsReply,
+  UserDetails,
+} from '../mivoprovider.types';
+import { OutsideLinkService } from '../native/outside-link.service';
+import { PushService } from '../native/push.service';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { Placeholders, pictureOr } from '../shared/pictures';
+import { asRecords, asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { pushOptions } from '../shell/push-handler';
+import { ToastService } from '../shared/toast.service';
+import { notificationUpdate, openingSlide, shorten } from './dashboard-rules';
+import { readMarqueeLink } from './marquee-link';
+
+const PAGE = { pageName: 'Dashboard Page', parent: '', topicID: '0' };
+const PAST_COLOUR = '#999';
+const UPCOMING_COLOUR = '#49A3F9';
+
+interface Refresher {
+  complete(): unknown;
+}
+
+interface EventSlide {
+  ID: string;
+  type: string;
+  evenType: string;
+  moduleNo: string;
+  title: string;
+  startDate: string;
+  picture: string;
+  colour: string;
+}
+
+interface TopicTile {
+  ID: string;
+  title: string;
+  displayTitle: string;
+  picture: string;
+  menteeRights: string;
+}
+
+@Component({
+  selector: 'app-tab1',
+  standalone: false,
+  templateUrl: './tab1.page.html',
+  styleUrl: './tab1.page.scss',
+})
+export class Tab1Page implements OnInit, OnDestroy {
+  protected readonly appProvider = inject(MivoproviderService);
+  private readonly session = inject(SessionStore);
+  private readonly customEvent = inject(GlobalFooService);
+  private readonly navCtrl = inject(NavController);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly push = inject(PushService);
+  private readonly outsideLink = inject(OutsideLinkService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly visit = inject(PageVisits).create();
+
+  protected readonly loginDetails = signal<Partial<UserDetails>>({});
+  protected readonly selectedProgramDetails = signal<Partial<ProgramDetails>>({});
+  protected readonly upcomingEvents = signal<DashboardEvent[]>([]);
+  protected readonly allTopics = signal<ForumTopic[]>([]);
+  protected readonly marqueeData = signal<MarqueeItem[]>([]);
+
+  protected readonly eventSlides = computed<EventSlide[]>(() =>
+    this.upcomingEvents().map((e) => ({
+      ID: asText(e.ID),
+      type: asText(e.type),
+      evenType: asText(e.evenType),
+      moduleNo: asText(e.moduleNo),
+      title: shorten(asText(e.title), 30, ' ') + '..',
+      startDate: asText(e.startDate),
+      picture: pictureOr(e.pic, Placeholders.dashboardEvent),
+      colour: e.evenType === 'past' ? PAST_COLOUR : UPCOMING_COLOUR,
+    })),
+  );
+  protected readonly topicTiles = computed<TopicTile[]>(() =>
+    this.allTopics().map((t) => ({
+      ID: asText(t.ID),
+      title: asText(t.title),
+      displayTitle: asText(t.displayTitle),
+      picture: pictureOr(t.pic, Placeholders.topic),
+      menteeRights: asText(t.menteeRights),
+    })),
+  );
+  protected readonly tickerItems = computed(() =>
+    this.marqueeData().map((m) => ({ title: asText(m.title), redirTo: m.redirTo })),
+  );
+  /** Null hides the heading; a programme record without the field gives an empty one. */
+  protected readonly eventsHeading = computed(() => {
+    const label = this.selectedProgramDetails().modulesLabel;
+    return label === null ? null : asText(label);
+  });
+  protected readonly mayRequestCalls = computed(() => isCallRequester(this.loginDetails().role));
+
+  private readonly eventsSlider = viewChild<ElementRef<SwiperContainer>>('eventsSlider');
+  private readonly sliders = viewChild.required<ElementRef<HTMLElement>>('sliders');
+
+  // Loads may overlap; only the reply of the latest one started is shown.
+  private latestLoad = 0;
+  private stopPushRegistration: (() => void) | null = null;
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    this.customEvent
+      .getObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((message) => {
+        if (message.isProgramChanged) this.loadPrograms();
+      });
+  }
+
+  ngOnInit(): void {
+    this.selectedProgramDetails.set(this.session.selectedProgram());
+  }
+
+  ionViewWillEnter(): void {
+    const user = this.session.user();
+    if (!user) {
+      void this.navCtrl.navigateRoot('/login');
+    } else {
+      this.loginDetails.set(user);
+      this.loadPrograms();
+      this.pushSetup();
+    }
+    this.visit.open(PAGE.pageName, PAGE);
+  }
+
+  ngOnDestroy(): void {
+    this.stopPushRegistration?.();
+    // Autoplay and transitions end with their sliders.
+    this.sliders()
+      .nativeElement.querySelectorAll('swiper-container')
+      .forEach((el) => (el as SwiperContainer).swiper?.destroy());
+    this.visit.close();
+  }
+
+  protected doRefresh(event: { target: Refresher }): void {
+    this.loadPrograms(event.target);
+  }
+
+  protected loadPrograms(refresher?: Refresher): void {
+    const load = ++this.latestLoad;
+    const overlay = this.overlay.show();
+    const finish = () => {
+      void overlay.dismiss();
+      refresher?.complete();
+    };
+    this.selectedProgramDetails.set(this.session.selectedProgram());
+    const user = this.session.user();
+    if (!user) {
+      finish();
+      return;
+    }
+    this.appProvider
+      .loadDashboardPrograms({
+        userID: asText(user.ID),
+        device_token: this.session.pushToken(),
+        progID: this.session.selectedProgramId() ?? '',
+      })
+      .pipe(finalize(finish), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (load === this.latestLoad && isSuccess(reply)) this.showReply(reply);
+        },
+        error: () => {
+          if (load === this.latestLoad) void this.toast.show('Something went wrong!');
+        },
+      });
+  }
+
+  protected viewCalendar(id: string, type: string, evenType: string): void {
+    void this.navCtrl.navigateForward('/tabs/tab1/workshopmoduledetail', {
+      queryParams: { eventid: id, calType: type, isPast: evenType === 'past' },
+    });
+  }
+
+  protected viewDetails(id: string, title: string, rights: string): void {
+    void this.navCtrl.navigateForward('/tabs/tab1/discussiondetails', {
+      queryParams: { topicID: id, topicTitle: title, menteeRights: rights },
+    });
+  }
+
+  protected requestcall(): void {
+    const path = isCallRequester(this.loginDetails().role)
+      ? '/tabs/tab1/requestcall'
+      : '/tabs/tab1/zoomcallhistory';
+    void this.navCtrl.navigateForward(path);
+  }
+
+  protected openTile(path: string): void {
+    void this.navCtrl.navigateForward(path);
+  }
+
+  protected redirectMarquee(redirTo: unknown): void {
+    const target = readMarqueeLink(redirTo);
+    if (target?.kind === 'outside') this.outsideLink.open(target.address);
+    else if (target)
+      void this.navCtrl.navigateForward(target.path, { queryParams: target.queryParams });
+  }
+
+  private pushSetup(): void {
+    this.stopPushRegistration?.();
+    // The root component's options: this set-up only renews the stored registration id.
+    const push = this.push.init(pushOptions(environment.pushSenderId));
+    this.stopPushRegistration = push.onRegistration((id) => this.session.writePushToken(id));
+  }
+
+  private showReply(reply: ProgramsReply): void {
+    const events = asRecords<DashboardEvent>(reply.events);
+    this.allTopics.set(asRecords<ForumTopic>(reply.topics));
+    this.upcomingEvents.set(events);
+    this.marqueeData.set(asRecords<MarqueeItem>(reply.marquee));
+    if (events.length > 0) {
+      const index = openingSlide(events);
+      afterNextRender({ write: () => this.moveEventsSlider(index) }, { injector: this.injector });
+    }
+    this.storeNotifications(Array.isArray(reply.notifications) ? reply.notifications : []);
+  }
+
+  private moveEventsSlider(index: number): void {
+    const swiper = this.eventsSlider()?.nativeElement.swiper;
+    if (!swiper || swiper.destroyed) return;
+    // The slides were just redrawn; let the slider count them before moving.
+    swiper.update();
+    swiper.slideTo(index, 0, false);
+  }
+
+  private storeNotifications(received: unknown[]): void {
+    const update = notificationUpdate(this.session.notifications(), received);
+    if (update.store) this.session.writeNotifications(update.store);
+    if (update.publish !== null) {
+      this.customEvent.publishSomeData({ newNotification: true, noOfNotification: update.publish });
+    }
+  }
+}
+
+function isCallRequester(role: unknown): boolean {
+  return role === 'mentor' || role === 'admin';
+}

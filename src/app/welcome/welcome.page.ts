@@ -1,0 +1,45 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { MentorDetails } from '../mivoprovider.types';
+import { PageVisits } from '../shared/page-visit';
+import { Placeholders, pictureOr } from '../shared/pictures';
+import { asRecord, asText, isRecord } from '../shared/reply';
+
+/** The mentor record handed over by the sign-in's navigation; null when it carried none. */
+export function mentorFromState(state: unknown): Partial<MentorDetails> | null {
+  const mentor = isRecord(state) ? state['mentorDetails'] : undefined;
+  return isRecord(mentor) ? asRecord<MentorDetails>(mentor) : null;
+}
+
+@Component({
+  selector: 'app-welcome',
+  standalone: false,
+  templateUrl: './welcome.page.html',
+  styleUrl: './welcome.page.scss',
+})
+export class WelcomePage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly visit = inject(PageVisits).create();
+
+  protected readonly mentorDetails = mentorFromState(
+    this.router.currentNavigation()?.extras.state ?? globalThis.history?.state,
+  );
+  protected readonly mentorPicture = pictureOr(this.mentorDetails?.mentorPic, Placeholders.person);
+  protected readonly mentorName = asText(this.mentorDetails?.mentorName);
+  protected readonly groupName = asText(this.mentorDetails?.groupName);
+
+  ngOnInit(): void {
+    this.visit.open('Welcome Page', { pageName: 'Welcome Page', parent: 'Login', topicID: '0' });
+  }
+
+  ngOnDestroy(): void {
+    this.visit.close();
+  }
+
+  protected goToDashboard(): void {
+    void this.navCtrl.navigateRoot('/tabs/tab1');
+  }
+}

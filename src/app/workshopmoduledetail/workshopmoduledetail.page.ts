@@ -1,0 +1,273 @@
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { attach, downloadOutline } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { EventDetails, FeedbackRequest, ProgramDetails, SimilarEvent } from '../mivoprovider.types';
+import { CalendarService } from '../native/calendar.service';
+import { OutsideLinkService } from '../native/outside-link.service';
+import { changestring } from '../shared/changestring';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { JPEG_DATA_PREFIX, PhotoSheetService } from '../shared/photo-sheet.service';
+import { Placeholders, pictureOr } from '../shared/pictures';
+import { asRecord, asRecords, asText, asTexts, isRecord, isSuccess } from '../shared/reply';
+import { uploadUrl } from '../shared/server-address';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import {
+  calendarDays,
+  dayOutcome,
+  flagOrZero,
+  formatDate,
+  hasValue,
+  isPastFlag,
+  visitParent,
+} from './event-rules';
+
+const PICTURE_SIZE = { maxWidth: 1000, maxHeight: 1000 };
+
+interface SimilarCard {
+  groupName: string;
+  mentorID: string;
+  mentorName: string;
+  meetingStartDate: string;
+  endDate: string | null;
+  meetingURL: string | null;
+}
+
+interface SlideRow {
+  name: string;
+  displayName: string;
+}
+
+@Component({
+  selector: 'app-workshopmoduledetail',
+  standalone: false,
+  templateUrl: './workshopmoduledetail.page.html',
+  styleUrl: './workshopmoduledetail.page.scss',
+})
+export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
+  protected readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionStore);
+  private readonly navCtrl = inject(NavController);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly outsideLink = inject(OutsideLinkService);
+  private readonly calendar = inject(CalendarService);
+  private readonly photoSheet = inject(PhotoSheetService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visit = inject(PageVisits).create();
+
+  protected eventid = '';
+  protected calType = '';
+  protected isPast = false;
+  protected selectedProgram: Partial<ProgramDetails> = {};
+
+  protected readonly loaded = signal(false);
+  protected readonly event = signal<Partial<EventDetails>>({});
+  protected readonly documents = signal<string[]>([]);
+  protected readonly slides = signal<string[]>([]);
+  protected readonly similar = signal<SimilarEvent[]>([]);
+  protected readonly showNotify = signal(false);
+  protected readonly showJoin = signal(false);
+  protected readonly showFeedback = signal(false);
+
+  protected readonly feedback = signal('');
+  protected readonly rating = signal(0);
+  protected readonly attachedImage = signal('');
+
+  protected readonly cover = computed(() => pictureOr(this.event().pic, Placeholders.event));
+  protected readonly title = computed(() => asText(this.event().title));
+  protected readonly venue = computed(() => asText(this.event().venue));
+  protected readonly startDate = computed(() => asText(this.event().startDate));
+  protected readonly endLine = computed(() => {
+    const end = asText(this.event().endDate);
+    return end !== '' && end !== this.startDate() ? end : null;
+  });
+  protected readonly submission = computed(() => {
+    const text = this.event().submission;
+    return hasValue(text) ? text : null;
+  });
+  protected readonly meetingURL = computed(() => {
+    const url = this.event().meetingURL;
+    return hasValue(url) ? url : null;
+  });
+  protected readonly body = computed(() => asText(this.event().body));
+  protected readonly mentorName = computed(() => asText(this.event().mentorName));
+  protected readonly isNotify = computed(() => flagOrZero(this.event().isNotify));
+  protected readonly isJoined = computed(() => flagOrZero(this.event().isJoined));
+  protected readonly slideRows = computed<SlideRow[]>(() =>
+    this.slides().map((name) => ({ name, displayName: changestring(name) })),
+  );
+  protected readonly similarCards = computed<SimilarCard[]>(() =>
+    this.similar().map((s) => ({
+      groupName: asText(s.groupName),
+      mentorID: asText(s.mentorID),
+      mentorName: asText(s.mentorName),
+      meetingStartDate: asText(s.meetingStartDate),
+      endDate: asText(s.startDate) !== asText(s.endDate) ? asText(s.endDate) : null,
+      meetingURL: hasValue(s.meetingURL) ? s.meetingURL : null,
+    })),
+  );
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ attach, downloadOutline });
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.eventid = query.get('eventid') ?? '';
+    this.calType = query.get('calType') ?? '';
+    this.isPast = isPastFlag(query.get('isPast'));
+    this.loadEventDetail(this.eventid);
+    // Read before any reply can arrive, so the labels are there when the event shows.
+    this.selectedProgram = this.session.selectedProgram();
+  }
+
+  ngOnDestroy(): void {
+    this.visit.close();
+  }
+
+  protected get speakerRole(): string {
+    return asText(this.selectedProgram.eventSpeakerRole);
+  }
+
+  protected get slidesLabel(): string {
+    return asText(this.selectedProgram.presentationSlidesLabel);
+  }
+
+  protected get similarEventsOn(): boolean {
+    return this.selectedProgram.similarEvents === '1';
+  }
+
+  protected loadEventDetail(eventid: string): void {
+    this.request(this.appProvider.loadSingleCalendarEvent(this.memberFields(eventid))).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply) || !isRecord(reply.data)) return;
+        const event = asRecord<EventDetails>(reply.data);
+        const title = asText(event.title);
+        this.visit.open(title, {
+          pageName: title,
+          parent: visitParent(this.calType),
+          topicID: '0',
+        });
+        this.documents.set(asTexts(event.attachments));
+        this.slides.set(asTexts(event.slides));
+        this.similar.set(asRecords<SimilarEvent>(event.similar));
+        this.event.set({
+          ...event,
+          isJoined: flagOrZero(event.isJoined),
+          isNotify: flagOrZero(event.isNotify),
+        });
+        this.loaded.set(true);
+        const outcome = dayOutcome(event.startDate, formatDate());
+        // The flags only ever switch on.
+        if (outcome === 'notify') this.showNotify.set(true);
+        if (outcome === 'join') this.showJoin.set(true);
+        if (outcome === 'feedback') this.showFeedback.set(true);
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected async notifyWorkshop(): Promise<void> {
+    const event = this.event();
+    const days = calendarDays(event.startDate, event.endDate);
+    if (!days) return;
+    const overlay = this.overlay.show();
+    try {
+      await this.calendar.createEvent({
+        title: asText(event.title),
+        location: asText(event.venue),
+        notes: '',
+        ...days,
+      });
+      await overlay.dismiss();
+      void this.toast.show('Event added to calendar!');
+    } catch (err) {
+      console.warn('calendar entry refused', err);
+      void overlay.dismiss();
+    }
+  }
+
+  protected joinMeeting(): void {
+    this.request(this.appProvider.joinMeeting(this.memberFields(this.eventid))).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        void this.toast.show('Joined Successfully');
+        this.event.update((e) => ({ ...e, isJoined: '1' }));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected openUrl(address: string): void {
+    this.outsideLink.open(address);
+  }
+
+  protected openDoc(name: string): void {
+    this.outsideLink.open(uploadUrl(name));
+  }
+
+  protected viewProfile(mentorID: string): void {
+    void this.navCtrl.navigateForward(['/tabs/tab1/viewprofiles', mentorID, 'Mentor']);
+  }
+
+  protected setFeedback(value: string | null | undefined): void {
+    this.feedback.set(value ?? '');
+  }
+
+  protected async attachPic(): Promise<void> {
+    const data = await this.photoSheet.choosePicture(PICTURE_SIZE);
+    if (data) this.attachedImage.set(JPEG_DATA_PREFIX + data);
+  }
+
+  protected shareFeedback(): void {
+    if (this.feedback() === '') {
+      void this.toast.show('Please Enter Feedback');
+      return;
+    }
+    const body: FeedbackRequest = {
+      userID: this.session.userId(),
+      refID: this.eventid,
+      ref: 'calendar',
+      msg: this.feedback(),
+      attachm: this.attachedImage(),
+      progID: this.session.selectedProgramId() ?? '',
+      rating: this.rating(),
+    };
+    this.request(this.appProvider.shareFeedback(body)).subscribe({
+      next: async (reply) => {
+        if (!isSuccess(reply)) return;
+        await this.toast.show('Feedback Shared!');
+        this.feedback.set('');
+        this.attachedImage.set('');
+        this.rating.set(0);
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  private memberFields(eventid: string) {
+    return {
+      userID: this.session.userId(),
+      refID: eventid,
+      progID: this.session.selectedProgramId() ?? '',
+    };
+  }
+
+  /** A request under the "Loading" overlay that ends with the screen. */
+  private request<T>(request: Observable<T>): Observable<T> {
+    return this.overlay.around(request).pipe(takeUntilDestroyed(this.destroyRef));
+  }
+}
