@@ -1,0 +1,5 @@
+package com.brevandel.mivo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,44 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+/** Uncaught errors of a page: thrown errors, and errors Angular's error handler caught and logged. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(`uncaught: ${err.stack ?? err.message}`));
+  page.on('console', (msg) => {
+    // Angular's ErrorHandler logs what a template or handler threw as console.error('ERROR', error).
+    if (msg.type() === 'error' && msg.text().startsWith('ERROR'))
+      errors.push(`angular: ${msg.text()}`);
+  });
+  return errors;
+}
+
+/** The Ionic page in front: shown, not hidden under another page and not still entering. */
+export function visiblePage(page: Page, component?: string): Locator {
+  const shown = '.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
+  return component ? page.locator(`${component}${shown}`) : page.locator(shown).last();
+}
+
+/** Drives the app in one page and keeps its uncaught errors. */
+export class App {
+  readonly errors: string[];
+
+  constructor(readonly page: Page) {
+    this.errors = collectPageErrors(page);
+  }
+
+  /** Opens a path and waits until its page (the given component, e.g. "app-tab1") is in front. */
+  async open(path: string, component?: string): Promise<Locator> {
+    await this.page.goto(path);
+    return this.waitForPage(component);
+  }
+
+  async waitForPage(component?: string): Promise<Locator> {
+    const shown = visiblePage(this.page, component);
+    await expect(shown).toBeVisible();
+    return shown;
+  }
+
+  expectNoErrors(): void {
+    expect(this.errors, 'uncaught errors in the page').toEqual([]);
+  }
+}

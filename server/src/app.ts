@@ -1,0 +1,220 @@
+import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
+import path from 'node:path';
+
+import { parsePlan } from './fail-plans';
+import { sendFile, staticPath, uploadPath } from './files';
+import type { Op } from './op';
+import { loadOps } from './registry';
+import type { Json } from './seed';
+import { type ServerOptions, State } from './state';
+
+const API = '/apis/public/';
+const UPLOADS = '/apis/src/uploads/';
+const CONTROL = '/__control/';
+const MAX_BODY = 20 * 1024 * 1024;
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  const text = JSON.stringify(value);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, 'request body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+async function readJsonObject(req: IncomingMessage): Promise<Json> {
+  const parsed = parseJson(await readBody(req));
+  if (!parsed.ok) throw new HttpError(400, 'body is not JSON');
+  if (!parsed.value || typeof parsed.value !== 'object' || Array.isArray(parsed.value)) {
+    throw new HttpError(400, 'body must be a JSON object');
+  }
+  return parsed.value as Json;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export interface MivoServer {
+  server: Server;
+  state: State;
+}
+
+/** One reference server: the app's build, the JSON API, uploads, push and (optionally) the control API. */
+export async function createMivoServer(options: ServerOptions): Promise<MivoServer> {
+  const ops = await loadOps();
+  const state = new State(options);
+
+  async function api(req: IncomingMessage, res: ServerResponse, op: string): Promise<void> {
+    if (req.method !== 'POST') throw new HttpError(405, 'the API takes POST');
+    const text = await readBody(req);
+    const parsed = parseJson(text);
+    state.log.push({ op, body: parsed.ok ? parsed.value : null, at: new Date().toISOString() });
+    // Planned answers apply before anything else, so tests can shape replies of any path.
+    const plan = state.plans.take(op);
+    if (plan?.mode === '500') return sendJson(res, plan.status, { error: 'planned failure' });
+    if (plan?.mode === 'nonjson') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><html><body><h1>Service unavailable</h1></body></html>');
+      return;
+    }
+    if (plan?.mode === 'false') return sendJson(res, 200, { result: false });
+    if (plan?.mode === 'reply') return sendJson(res, 200, plan.body);
+
+    const handler: Op | undefined = ops.get(op);
+    if (!handler) throw new HttpError(404, `no operation "${op}"`);
+    if (!parsed.ok) throw new HttpError(400, 'body is not JSON');
+    const body = parsed.value;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      throw new HttpError(400, 'body must be a JSON object');
+    }
+    if (plan?.mode === 'delay') await sleep(plan.delayMs);
+    sendJson(res, 200, await handler(body as Json, { state }));
+  }
+
+  async function push(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (url.pathname === '/apis/push/register' && req.method === 'POST') {
+      const body = await readJsonObject(req);
+      state.log.push({ op: 'push/register', body, at: new Date().toISOString() });
+      const deviceId = body['deviceId'];
+      if (typeof deviceId !== 'string' || !deviceId || deviceId.length > 200) {
+        throw new HttpError(400, 'deviceId must be a text');
+      }
+      return sendJson(res, 200, state.push.register(deviceId));
+    }
+    if (url.pathname === '/apis/push/stream' && req.method === 'GET') {
+      const id = url.searchParams.get('registrationId') ?? '';
+      if (!state.push.knows(id)) throw new HttpError(404, 'unknown registrationId');
+      return state.push.attach(id, res);
+    }
+    throw new HttpError(404, 'not found');
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const name = url.pathname.slice(CONTROL.length);
+    const route = `${req.method} ${name}`;
+    switch (route) {
+      case 'POST reset':
+        state.reset();
+        return sendJson(res, 200, { result: true });
+      case 'POST fail': {
+        let plan;
+        try {
+          plan = parsePlan(await readJsonObject(req));
+        } catch (err) {
+          if (err instanceof HttpError) throw err;
+          throw new HttpError(400, (err as Error).message);
+        }
+        state.plans.add(plan);
+        return sendJson(res, 200, { result: true });
+      }
+      case 'GET requests': {
+        const op = url.searchParams.get('op');
+        return sendJson(res, 200, op ? state.log.filter((r) => r.op === op) : state.log);
+      }
+      case 'POST push': {
+        const body = await readJsonObject(req);
+        const { registrationId, waitMs, ...message } = body;
+        const target = typeof registrationId === 'string' ? registrationId : undefined;
+        // The page may still be opening its stream; wait a little for a listener.
+        const deadline = Date.now() + (typeof waitMs === 'number' ? waitMs : 5000);
+        while (state.push.listeners(target) === 0 && Date.now() < deadline) await sleep(50);
+        return sendJson(res, 200, { result: true, delivered: state.push.send(message, target) });
+      }
+      case 'POST launch-push':
+        state.push.setLaunch(await readJsonObject(req));
+        return sendJson(res, 200, { result: true });
+      case 'GET seed':
+        return sendJson(res, 200, { ...state.seed, otp: options.otp });
+      case 'GET session': {
+        const member = state.userByMobile(url.searchParams.get('mobile'));
+        if (!member) throw new HttpError(404, 'no member with that mobile number');
+        return sendJson(res, 200, state.signInRecords(member));
+      }
+      case 'GET state':
+        return sendJson(res, 200, {
+          joins: [...state.joins],
+          feedback: state.feedback,
+          visits: [...state.visits].map(([refID, v]) => ({ refID, ...v })),
+          pushListeners: state.push.listeners(),
+        });
+    }
+    throw new HttpError(404, `no control "${route}"`);
+  }
+
+  async function files(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      throw new HttpError(405, 'method not allowed');
+    // Uploads are matched on the path as sent: URL parsing would already have resolved "..".
+    const sent = (req.url ?? '/').split('?')[0];
+    if (sent.startsWith(UPLOADS)) {
+      const file = uploadPath(options.uploadsDir, sent.slice(UPLOADS.length));
+      if (file && (await sendFile(req, res, file))) return;
+      throw new HttpError(404, 'no such upload');
+    }
+    if (!options.staticDir) throw new HttpError(404, 'no app is served');
+    const rawPath = url.pathname;
+    const file = staticPath(options.staticDir, rawPath);
+    if (!file) throw new HttpError(404, 'not found');
+    if (await sendFile(req, res, file)) return;
+    // Routes of the app have no extension; a missing asset must stay a 404.
+    if (path.extname(rawPath) === '' || rawPath.endsWith('/')) {
+      if (await sendFile(req, res, path.join(options.staticDir, 'index.html'))) return;
+      throw new HttpError(404, `no index.html in ${options.staticDir}: build the app first`);
+    }
+    throw new HttpError(404, 'not found');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.startsWith(API)) return api(req, res, url.pathname.slice(API.length));
+    if (url.pathname.startsWith('/apis/push/')) return push(req, res, url);
+    if (url.pathname.startsWith(CONTROL)) {
+      if (!options.control) throw new HttpError(404, 'not found');
+      return control(req, res, url);
+    }
+    return files(req, res, url);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      const status = err instanceof HttpError ? err.status : 500;
+      if (status === 500) console.error(err);
+      if (!res.headersSent) sendJson(res, status, { error: (err as Error).message });
+      else res.end();
+    });
+  });
+  return { server, state };
+}

@@ -1,0 +1,101 @@
+import { FailPlans } from './fail-plans';
+import { PushHub } from './push';
+import { type Json, type Seed, type SeedUser, loadSeed } from './seed';
+
+export interface LoggedRequest {
+  op: string;
+  /** The parsed JSON body, or null when it was not JSON. */
+  body: unknown;
+  at: string;
+}
+
+export interface ServerOptions {
+  seedDir: string;
+  uploadsDir: string;
+  /** Folder of the production build, or null to serve no app. */
+  staticDir: string | null;
+  control: boolean;
+  otp: string;
+}
+
+/** Everything one server instance keeps; `reset` brings it back to the seed. */
+export class State {
+  seed!: Seed;
+  readonly log: LoggedRequest[] = [];
+  readonly plans = new FailPlans();
+  readonly push = new PushHub();
+  /** Sign-in tokens handed out by `authenticate`, by token. */
+  readonly signIns = new Map<string, { mobile: string }>();
+  /** "userID:eventID" of every join. */
+  readonly joins = new Set<string>();
+  readonly feedback: Json[] = [];
+  readonly visits = new Map<number, { opened: Json; closed?: Json }>();
+  private nextVisit = 1;
+  private nextRecord = 1;
+
+  constructor(readonly options: ServerOptions) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.seed = loadSeed(this.options.seedDir);
+    this.log.length = 0;
+    this.plans.clear();
+    this.push.reset();
+    this.signIns.clear();
+    this.joins.clear();
+    this.feedback.length = 0;
+    this.visits.clear();
+    this.nextVisit = 1;
+    this.nextRecord = 1;
+  }
+
+  openVisit(body: Json): number {
+    const id = this.nextVisit++;
+    this.visits.set(id, { opened: body });
+    return id;
+  }
+
+  newRecordId(): string {
+    return String(this.nextRecord++);
+  }
+
+  userByMobile(mobile: unknown): SeedUser | undefined {
+    return typeof mobile === 'string'
+      ? this.seed.users.find((u) => u.mobile === mobile)
+      : undefined;
+  }
+
+  user(userID: unknown): SeedUser | undefined {
+    const id = idText(userID);
+    return id === undefined ? undefined : this.seed.users.find((u) => u.user.ID === id);
+  }
+
+  program(progID: unknown): (Json & { ID: string }) | undefined {
+    const id = idText(progID);
+    return id === undefined ? undefined : this.seed.programs.find((p) => p.ID === id);
+  }
+
+  /** The programme when the member belongs to it. */
+  programOf(user: SeedUser, progID: unknown): (Json & { ID: string }) | undefined {
+    const program = this.program(progID);
+    return program && user.programs.includes(program.ID) ? program : undefined;
+  }
+
+  /** The records a successful `validate` hands to the app for this member. */
+  signInRecords(user: SeedUser): Json {
+    return {
+      user: user.user,
+      programs: user.programs.map((id) => this.program(id)).filter((p) => p !== undefined),
+      divisions: user.divisions,
+      mentors: user.mentors,
+    };
+  }
+}
+
+/** Ids travel as texts; the visit report sends numbers. */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
