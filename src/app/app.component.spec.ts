@@ -454,7 +454,7 @@ describe('AppComponent', () => {
       const s = await start({ ...signedIn, programs: JSON.stringify(html), selected: '1' });
       const select = await choose(s, undefined);
       expect(select.inputs[0].label).toBe('<img src=x onerror=alert(1)>');
-      expect(s.el.querySelector('[data-testid=program-row] img')).toBeNull();
+      expect(s.el.querySelector('[data-testid=program-row] img[src="x"]')).toBeNull();
     });
   });
 

@@ -1,12 +1,9 @@
 import { Component, QueryList, ViewChildren, inject, signal } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { list, logOutOutline } from 'ionicons/icons';
 
 import { environment } from '../environments/environment';
 import { GlobalFooService } from './globalservice';
@@ -26,6 +23,7 @@ import { canRequestCall, profileRole } from './shell/roles';
 import { Placeholders, pictureOr } from './shared/pictures';
 import { asText } from './shared/reply';
 import { SessionStore } from './shared/session-store';
+import { LazyControllers } from './shared/lazy-controllers';
 import { ToastService } from './shared/toast.service';
 
 export const STATUS_BAR_COLOUR = '#49A3F9';
@@ -46,7 +44,7 @@ export class AppComponent {
   private readonly push = inject(PushService);
   private readonly customEvent = inject(GlobalFooService);
   private readonly menuCtrl = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly controllers = inject(LazyControllers);
   private readonly toast = inject(ToastService);
   private readonly overlays = inject(OpenOverlays);
   private readonly router = inject(Router);
@@ -72,7 +70,6 @@ export class AppComponent {
   @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
 
   constructor() {
-    addIcons({ list, logOutOutline });
     this.initializeApp();
     this.loadMenuSession();
     // The root component lives for the run, and so does its subscription.
@@ -83,6 +80,8 @@ export class AppComponent {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.guardNavigation(event);
       else if (event instanceof NavigationEnd) this.pageChange = true;
+      // A failed navigation changes nothing on screen; it is only written to the console.
+      else if (event instanceof NavigationError) console.warn('navigation failed', event.url);
     });
   }
 
@@ -94,6 +93,7 @@ export class AppComponent {
       this.firstScreen = this.navCtrl
         .navigateRoot(this.session.user() ? '/tabs/tab1' : '/login')
         .catch((err: unknown) => console.error('navigation failed', err));
+      void this.firstScreen.then(() => this.controllers.preload());
       this.pushSetup();
       this.googleTracking();
       this.splashScreen.hide();
@@ -178,7 +178,9 @@ export class AppComponent {
 
   private async askExit(): Promise<void> {
     this.alertpresent = true;
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.controllers.alerts()
+    ).create({
       header: 'Exit App?',
       message: 'Are you sure you want to exit the app?',
       backdropDismiss: false,
@@ -217,7 +219,9 @@ export class AppComponent {
 
   private async showPushAlert(title: string, message: string): Promise<void> {
     // Title and text are outside input: plain text in the sub-header and message, never markup.
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.controllers.alerts()
+    ).create({
       header: 'Notification:',
       subHeader: title,
       message,
@@ -260,7 +264,9 @@ export class AppComponent {
   /** The programme select: an alert listing every programme, the selected one chosen. */
   async openSelect(): Promise<void> {
     const selected = this.selectedProgram();
-    const select = await this.alertCtrl.create({
+    const select = await (
+      await this.controllers.alerts()
+    ).create({
       header: 'Select Programme',
       cssClass: 'program-select',
       inputs: this.allPrograms().map((program) => ({

@@ -1,12 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -26,7 +24,6 @@ export const APP_FRAME_COMPONENTS = [
   IonMenu,
   IonContent,
   IonItem,
-  IonIcon,
   IonLabel,
   IonList,
   IonButton,
@@ -34,13 +31,7 @@ export const APP_FRAME_COMPONENTS = [
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    FormsModule,
-    AppRoutingModule,
-    ApplicationPipesModule,
-    ...APP_FRAME_COMPONENTS,
-  ],
+  imports: [BrowserModule, AppRoutingModule, ApplicationPipesModule, ...APP_FRAME_COMPONENTS],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // The back button event also in the browser, so it can be driven there; overlay texts stay text.

@@ -1,31 +1,37 @@
 import { Injectable } from '@angular/core';
-import {
-  actionSheetController,
-  alertController,
-  modalController,
-  popoverController,
-} from '@ionic/core/components';
 
 export interface OpenOverlay {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
+interface OverlayElement extends HTMLElement, OpenOverlay {
+  overlayIndex?: number;
+}
+
 /**
- * The topmost open overlay of each kind. Reads the framework's overlay stacks without the Angular
- * controllers, which would load every overlay component with the app's first bundle.
+ * The topmost presented overlay of a kind, read from the page the way the framework tracks them
+ * (the last one in the page with an overlay index and no "overlay-hidden" class). Importing the framework's overlay controllers
+ * instead would load every overlay component with the app's first bundle.
  */
+export function topOverlay(tag: string, root: ParentNode = document): OpenOverlay | undefined {
+  const shown = Array.from(root.querySelectorAll<OverlayElement>(tag)).filter(
+    (el) => (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
+  );
+  return shown.at(-1);
+}
+
 @Injectable({ providedIn: 'root' })
 export class OpenOverlays {
-  actionSheet(): Promise<OpenOverlay | undefined> {
-    return actionSheetController.getTop();
+  async actionSheet(): Promise<OpenOverlay | undefined> {
+    return topOverlay('ion-action-sheet');
   }
-  modal(): Promise<OpenOverlay | undefined> {
-    return modalController.getTop();
+  async modal(): Promise<OpenOverlay | undefined> {
+    return topOverlay('ion-modal');
   }
-  popover(): Promise<OpenOverlay | undefined> {
-    return popoverController.getTop();
+  async popover(): Promise<OpenOverlay | undefined> {
+    return topOverlay('ion-popover');
   }
-  alert(): Promise<OpenOverlay | undefined> {
-    return alertController.getTop();
+  async alert(): Promise<OpenOverlay | undefined> {
+    return topOverlay('ion-alert');
   }
 }

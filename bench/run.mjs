@@ -1,0 +1,389 @@
+// Benchmark of the production build against the reference server: bundle sizes, time to the first
+// screens under CPU throttling, Lighthouse scores and a leak check. Not a test: it prints figures.
+//   npm run bench [-- --runs 15 --no-build --no-lighthouse]
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(`--${name}`);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const RUNS = Number(option('runs', '15'));
+const PORT = Number(option('port', '8310'));
+const DIST = option('dist', 'dist/mivo/browser');
+const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+
+const TARGETS = {
+  initialGzipKb: 200,
+  dashboardMedianMs: 1200,
+  lighthousePerformance: 90,
+  lighthouseAccessibility: 95,
+  heapGrowthMb: 2,
+};
+
+function build() {
+  const r = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('production build failed');
+}
+
+function bundle() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const initial = new Set(
+    [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\//, '')),
+  );
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  let initialJsGzip = 0;
+  for (const file of initial) {
+    const data = readFileSync(join(DIST, file));
+    const gz = gzipSync(data, { level: 9 }).length;
+    raw += data.length;
+    gzip += gz;
+    brotli += brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+    if (file.endsWith('.js')) initialJsGzip += gz;
+  }
+  const lazy = readdirSync(DIST)
+    .filter((f) => f.endsWith('.js') && !initial.has(f))
+    .map((f) => ({ file: f, bytes: statSync(join(DIST, f)).size }))
+    .sort((a, b) => b.bytes - a.bytes);
+  return {
+    initialFiles: initial.size,
+    initialRawBytes: raw,
+    initialGzipBytes: gzip,
+    initialBrotliBytes: brotli,
+    initialJsGzipBytes: initialJsGzip,
+    lazyChunks: lazy.length,
+    largestLazyChunk: lazy[0] ?? null,
+  };
+}
+
+async function startServer() {
+  const proc = spawn(
+    'npx',
+    ['tsx', 'server/src/main.ts', '--port', String(PORT), '--static', DIST, '--control'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(`${ORIGIN}/`);
+      if (res.ok) return proc;
+    } catch {
+      // not up yet
+    }
+    await sleep(100);
+  }
+  proc.kill();
+  throw new Error('reference server did not start');
+}
+
+async function control(path, body) {
+  const res = await fetch(`${ORIGIN}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json().catch(() => null);
+}
+
+/** The session keys a sign-in writes, taken from a real sign-in against the seeded server. */
+async function adminSession() {
+  const post = (op, body) =>
+    fetch(`${ORIGIN}/apis/public/${op}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  const auth = await post('authenticate', { mobile: '9000000003', token: '' });
+  const otp = process.env.MIVO_OTP ?? '123456';
+  const v = await post('validate', { token: auth.token, otp });
+  if (v.result !== true) throw new Error('bench sign-in failed');
+  return {
+    'userDetails::mivo': JSON.stringify(v.user),
+    'myPrograms::mivo': JSON.stringify(v.programs),
+    'selectedProgram::mivo': String(v.programs[0].ID),
+    'selectedProgramJson::mivo': JSON.stringify(v.programs[0]),
+    'myDivisions::mivo': JSON.stringify(v.divisions ?? null),
+  };
+}
+
+const SIGN_IN_VISIBLE = () => {
+  const el = document.querySelector('app-login');
+  const page = el?.closest('.ion-page') ?? el;
+  return (
+    !!el &&
+    !page.classList.contains('ion-page-invisible') &&
+    /OTP Verification/.test(el.textContent ?? '') &&
+    el.getBoundingClientRect().height > 0
+  );
+};
+
+const DASHBOARD_FILLED = () => {
+  const el = document.querySelector('app-tab1');
+  const page = el?.closest('.ion-page') ?? el;
+  return (
+    !!el &&
+    !page.classList.contains('ion-page-invisible') &&
+    !document.querySelector('ion-loading:not(.overlay-hidden)') &&
+    el.querySelectorAll('[data-testid=events-row] swiper-slide').length > 0 &&
+    el.getBoundingClientRect().height > 0
+  );
+};
+
+async function timeTo(browser, path, ready, storage) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (storage) {
+    await page.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+  }
+  await page.addInitScript(`(() => {
+    const ready = ${ready.toString()};
+    const check = () => { if (ready()) window.__benchReady = performance.now(); else requestAnimationFrame(check); };
+    requestAnimationFrame(check);
+  })()`);
+  await page.goto(ORIGIN + path, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__benchReady);
+  await context.close();
+  return ms;
+}
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * (sorted.length - 1) + 0.5))];
+  return {
+    runs: sorted.length,
+    median: Math.round(at(0.5)),
+    p25: Math.round(at(0.25)),
+    p75: Math.round(at(0.75)),
+    min: Math.round(sorted[0]),
+    max: Math.round(sorted.at(-1)),
+  };
+}
+
+async function lighthouse(path, storage) {
+  const debugPort = PORT + 1;
+  const profile = `/tmp/mivo-bench-profile-${process.pid}`;
+  rmSync(profile, { recursive: true, force: true });
+  const chrome = spawn(
+    CHROME,
+    [
+      '--headless=new',
+      `--remote-debugging-port=${debugPort}`,
+      `--user-data-dir=${profile}`,
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  try {
+    let browser;
+    for (let i = 0; i < 50 && !browser; i++) {
+      browser = await chromium
+        .connectOverCDP(`http://127.0.0.1:${debugPort}`)
+        .catch(() => undefined);
+      if (!browser) await sleep(100);
+    }
+    if (!browser) throw new Error('chromium for Lighthouse did not start');
+    const page = browser.contexts()[0].pages()[0] ?? (await browser.contexts()[0].newPage());
+    await page.goto(`${ORIGIN}/assets/fonts/OFL.txt`);
+    await page.evaluate((entries) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(entries ?? {})) localStorage.setItem(k, v);
+    }, storage);
+    await browser.close().catch(() => undefined);
+    const out = `/tmp/mivo-bench-lh-${process.pid}.json`;
+    const r = spawnSync(
+      'npx',
+      [
+        '-y',
+        LIGHTHOUSE,
+        ORIGIN + path,
+        `--port=${debugPort}`,
+        '--disable-storage-reset',
+        '--output=json',
+        `--output-path=${out}`,
+        '--quiet',
+        '--only-categories=performance,accessibility,best-practices',
+      ],
+      { stdio: 'inherit' },
+    );
+    if (r.status !== 0 || !existsSync(out)) return null;
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    const score = (c) => Math.round((report.categories[c]?.score ?? 0) * 100);
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      finalUrl: report.finalDisplayedUrl ?? report.finalUrl,
+    };
+  } finally {
+    chrome.kill();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function heapGrowth(browser, storage) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.goto(`${ORIGIN}/tabs/calendarlist`);
+  const card = page.locator('app-calendarlist ion-card').first();
+  await card.waitFor();
+  const cycle = async () => {
+    await card.click();
+    await page.locator('app-workshopmoduledetail').last().waitFor({ state: 'visible' });
+    await page.waitForFunction(() => !document.querySelector('ion-loading:not(.overlay-hidden)'));
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('app-workshopmoduledetail'));
+  };
+  await cycle();
+  const afterOne = await heap();
+  for (let i = 0; i < 49; i++) await cycle();
+  const afterFifty = await heap();
+  await context.close();
+  return {
+    afterOneBytes: afterOne,
+    afterFiftyBytes: afterFifty,
+    growthBytes: afterFifty - afterOne,
+  };
+}
+
+async function main() {
+  if (!flag('no-build')) build();
+  const results = { at: new Date().toISOString(), runs: RUNS, bundle: bundle() };
+  const server = await startServer();
+  try {
+    await control('reset', {});
+    const storage = await adminSession();
+    const browser = await chromium.launch({ executablePath: CHROME });
+    try {
+      const signIn = [];
+      const dashboard = [];
+      for (let i = 0; i < RUNS; i++) {
+        // Interleaved so that drift of the machine hits both alike.
+        signIn.push(await timeTo(browser, '/', SIGN_IN_VISIBLE));
+        dashboard.push(await timeTo(browser, '/tabs/tab1', DASHBOARD_FILLED, storage));
+      }
+      results.signInVisibleMs = stats(signIn);
+      results.dashboardFilledMs = stats(dashboard);
+      results.heap = await heapGrowth(browser, storage);
+    } finally {
+      await browser.close();
+    }
+    if (!flag('no-lighthouse')) {
+      results.lighthouse = {
+        signIn: await lighthouse('/login', null),
+        dashboard: await lighthouse('/tabs/tab1', storage),
+      };
+    }
+  } finally {
+    server.kill();
+  }
+  mkdirSync('bench/results', { recursive: true });
+  writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2) + '\n');
+  report(results);
+}
+
+function report(r) {
+  const kb = (b) => `${(b / 1024).toFixed(1)} kB`;
+  const ok = (pass) => (pass ? 'ok' : 'MISSES');
+  const lh = r.lighthouse ?? {};
+  const rows = [
+    ['initial bundle raw', kb(r.bundle.initialRawBytes), ''],
+    ['initial bundle gzip (all)', kb(r.bundle.initialGzipBytes), ''],
+    [
+      'initial JS gzip',
+      kb(r.bundle.initialJsGzipBytes),
+      ok(r.bundle.initialJsGzipBytes <= TARGETS.initialGzipKb * 1024),
+    ],
+    ['initial bundle brotli', kb(r.bundle.initialBrotliBytes), ''],
+    ['lazy chunks', String(r.bundle.lazyChunks), ''],
+    [
+      'largest lazy chunk',
+      r.bundle.largestLazyChunk
+        ? `${r.bundle.largestLazyChunk.file} ${kb(r.bundle.largestLazyChunk.bytes)}`
+        : '-',
+      '',
+    ],
+    ['sign-in visible (median, p25-p75, min-max)', fmt(r.signInVisibleMs), ''],
+    [
+      'dashboard filled (median, p25-p75, min-max)',
+      fmt(r.dashboardFilledMs),
+      ok(r.dashboardFilledMs.median <= TARGETS.dashboardMedianMs),
+    ],
+    ...['signIn', 'dashboard'].flatMap((s) =>
+      lh[s]
+        ? [
+            [
+              `Lighthouse ${s} performance`,
+              String(lh[s].performance),
+              ok(lh[s].performance >= TARGETS.lighthousePerformance),
+            ],
+            [
+              `Lighthouse ${s} accessibility`,
+              String(lh[s].accessibility),
+              ok(lh[s].accessibility >= TARGETS.lighthouseAccessibility),
+            ],
+            [`Lighthouse ${s} best practices`, String(lh[s].bestPractices), ''],
+          ]
+        : [],
+    ),
+    [
+      'heap growth, event detail x50',
+      `${(r.heap.growthBytes / 1048576).toFixed(2)} MB`,
+      ok(r.heap.growthBytes <= TARGETS.heapGrowthMb * 1048576),
+    ],
+  ];
+  const w = Math.max(...rows.map((x) => x[0].length));
+  const v = Math.max(...rows.map((x) => x[1].length));
+  console.log(`\nMivo benchmark, ${r.runs} runs, CPU x4, Pixel 7 viewport`);
+  for (const [name, value, verdict] of rows)
+    console.log(`${name.padEnd(w)}  ${value.padEnd(v)}  ${verdict}`);
+  console.log('\nwritten to bench/results/latest.json');
+}
+
+function fmt(s) {
+  return `${s.median} ms (${s.p25}-${s.p75}, ${s.min}-${s.max})`;
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
