@@ -38,15 +38,38 @@ const TARGETS = {
 };
 
 function build() {
-  const r = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  const r = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
   if (r.status !== 0) throw new Error('production build failed');
+}
+
+/** Files a JS file imports statically (not the `import()` of lazy chunks). */
+function staticImports(code) {
+  const found = new Set();
+  for (const m of code.matchAll(
+    /(?:import|export)\s*(?:[\w*${}\s,]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+  )) {
+    found.add(m[1]);
+  }
+  return found;
 }
 
 function bundle() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const initial = new Set(
-    [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\//, '')),
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    m[1].replace(/^\//, ''),
   );
+  const styles = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g)].map(
+    (m) => m[1].replace(/^\//, ''),
+  );
+  // The first bundle: the entry scripts and everything they import statically, and the stylesheets.
+  const initial = new Set(styles);
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.pop();
+    if (initial.has(file) || !existsSync(join(DIST, file))) continue;
+    initial.add(file);
+    queue.push(...staticImports(readFileSync(join(DIST, file), 'utf8')));
+  }
   let raw = 0;
   let gzip = 0;
   let brotli = 0;
@@ -75,13 +98,19 @@ function bundle() {
 }
 
 async function startServer() {
+  // Its own process group, so that stopping it also stops the server under npx.
   const proc = spawn(
     'npx',
     ['tsx', 'server/src/main.ts', '--port', String(PORT), '--static', DIST, '--control'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
+  proc.stop = () => {
+    try {
+      process.kill(-proc.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   for (let i = 0; i < 100; i++) {
     try {
       const res = await fetch(`${ORIGIN}/`);
@@ -91,7 +120,7 @@ async function startServer() {
     }
     await sleep(100);
   }
-  proc.kill();
+  proc.stop();
   throw new Error('reference server did not start');
 }
 
@@ -263,7 +292,10 @@ async function heapGrowth(browser, storage) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  await page.goto(`${ORIGIN}/tabs/calendarlist`);
+  // Start-up opens the dashboard whatever the address, so the Events tab is reached by its button.
+  await page.goto(`${ORIGIN}/tabs/tab1`);
+  await page.locator('app-tab1').waitFor();
+  await page.locator('ion-tab-button[tab="calendarlist"]').click();
   const card = page.locator('app-calendarlist ion-card').first();
   await card.waitFor();
   const cycle = async () => {
@@ -314,7 +346,7 @@ async function main() {
       };
     }
   } finally {
-    server.kill();
+    server.stop();
   }
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2) + '\n');

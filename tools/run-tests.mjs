@@ -62,6 +62,9 @@ function playwrightCounts(ok, file) {
   return counts;
 }
 
+// Merges the many small chunks that per-component imports produce: fewer round trips before the first screen.
+const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 const results = [];
 function stage(name, fn) {
   const started = Date.now();
@@ -112,7 +115,7 @@ stage('server tests', () => {
 
 rmSync(path.join(buildDir, 'browser', 'index.html'), { force: true });
 const built = stage('production build', () =>
-  single(run('npx', ['ng', 'build', '--output-path', buildDir])),
+  single(run('npx', ['ng', 'build', '--output-path', buildDir], BUILD_ENV)),
 );
 
 stage('browser tests', () => {

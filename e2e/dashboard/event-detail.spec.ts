@@ -152,7 +152,7 @@ test.describe('event detail', () => {
       else await expect(detail.getByTestId('submission-row')).toHaveCount(0);
       if (c.meetingLabel)
         await expect(detail.getByTestId('meeting-row')).toHaveText(
-          `${c.meetingLabel}: Click to Open`,
+          `${c.meetingLabel} Click to Open`,
         );
       else await expect(detail.getByTestId('meeting-row')).toHaveCount(0);
       await expect(detail.locator('[data-testid=slides] .slide span')).toHaveText(c.slides);

@@ -96,6 +96,47 @@ test.describe('workshop module list', () => {
       .toBe(true);
   });
 
+  test('scrolls to the last module as far as the list goes, header and tab bar in place', async ({
+    page,
+    app,
+    mivo,
+  }) => {
+    const modules = Array.from({ length: 24 }, (_, i) => ({
+      ID: String(100 + i),
+      title: `Module ${i + 1}`,
+      body: '<p>Short text.</p>',
+      attachments: [],
+    }));
+    await mivo.fail('mivo/modules', 'reply', { body: { result: true, data: modules } });
+    const screen = await openRoute(app, page, `${LIST}&moduleID=123`, 'app-workshopmodulelist');
+    const last = screen.locator('#header123');
+    await expect(last).toHaveClass(/open/);
+    await expect
+      .poll(async () => {
+        const { top, max } = await scrollState(screen, 'header123');
+        return max > 0 && top === max;
+      })
+      .toBe(true);
+
+    const viewport = page.viewportSize()!;
+    const header = (await screen.locator('ion-header').boundingBox())!;
+    const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+    const card = (await last.boundingBox())!;
+    expect(header.y).toBe(0);
+    expect(tabBar.y + tabBar.height).toBeCloseTo(viewport.height, 0);
+    expect(card.y).toBeGreaterThanOrEqual(header.y + header.height);
+    expect(card.y + card.height).toBeLessThanOrEqual(tabBar.y);
+    // Nothing around the list's own scroller has moved.
+    const shifted = await screen.locator('ion-content').evaluate((content) => {
+      const moved: string[] = [];
+      for (let el: Element | null = content; el; el = el.parentElement) {
+        if (el.scrollTop !== 0) moved.push(el.tagName.toLowerCase());
+      }
+      return moved;
+    });
+    expect(shifted).toEqual([]);
+  });
+
   test('keeps one card open at a time as the member taps', async ({ page, app }) => {
     const screen = await openRoute(app, page, LIST, 'app-workshopmodulelist');
     const cards = screen.locator('ion-card');

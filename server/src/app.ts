@@ -2,11 +2,11 @@ import { type IncomingMessage, type Server, type ServerResponse, createServer } 
 import path from 'node:path';
 
 import { parsePlan } from './fail-plans';
-import { sendFile, staticPath, uploadPath } from './files';
+import { UPLOAD_HEADERS, sendFile, staticPath, uploadPath } from './files';
 import type { Op } from './op';
 import { loadOps } from './registry';
 import type { Json } from './seed';
-import { type ServerOptions, State } from './state';
+import { type LoggedRequest, type ServerOptions, State } from './state';
 
 const API = '/apis/public/';
 const UPLOADS = '/apis/src/uploads/';
@@ -76,12 +76,16 @@ export interface MivoServer {
 export async function createMivoServer(options: ServerOptions): Promise<MivoServer> {
   const ops = await loadOps();
   const state = new State(options);
+  // Only the control interface reads the log; without it a long-running server would only grow it.
+  const record = (entry: LoggedRequest): void => {
+    if (options.control) state.log.push(entry);
+  };
 
   async function api(req: IncomingMessage, res: ServerResponse, op: string): Promise<void> {
     if (req.method !== 'POST') throw new HttpError(405, 'the API takes POST');
     const text = await readBody(req);
     const parsed = parseJson(text);
-    state.log.push({ op, body: parsed.ok ? parsed.value : null, at: new Date().toISOString() });
+    record({ op, body: parsed.ok ? parsed.value : null, at: new Date().toISOString() });
     // Planned answers apply before anything else, so tests can shape replies of any path.
     const plan = state.plans.take(op);
     if (plan?.mode === '500') return sendJson(res, plan.status, { error: 'planned failure' });
@@ -107,7 +111,7 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
   async function push(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (url.pathname === '/apis/push/register' && req.method === 'POST') {
       const body = await readJsonObject(req);
-      state.log.push({ op: 'push/register', body, at: new Date().toISOString() });
+      record({ op: 'push/register', body, at: new Date().toISOString() });
       const deviceId = body['deviceId'];
       if (typeof deviceId !== 'string' || !deviceId || deviceId.length > 200) {
         throw new HttpError(400, 'deviceId must be a text');
@@ -181,7 +185,7 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
     const sent = (req.url ?? '/').split('?')[0];
     if (sent.startsWith(UPLOADS)) {
       const file = uploadPath(options.uploadsDir, sent.slice(UPLOADS.length));
-      if (file && (await sendFile(req, res, file))) return;
+      if (file && (await sendFile(req, res, file, undefined, UPLOAD_HEADERS))) return;
       throw new HttpError(404, 'no such upload');
     }
     if (!options.staticDir) throw new HttpError(404, 'no app is served');

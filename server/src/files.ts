@@ -75,6 +75,15 @@ export function staticPath(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + path.sep) ? file : null;
 }
 
+/**
+ * Uploads are member content served on the app's origin: a sandboxed document gets an origin of its
+ * own, so an uploaded SVG or HTML file opened directly cannot run script against the app.
+ */
+export const UPLOAD_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': 'sandbox',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 const gzipCache = new Map<string, { mtimeMs: number; data: Buffer }>();
 
 /** Sends a file (gzipped when it is text and the client takes gzip); false when there is no such file. */
@@ -83,6 +92,7 @@ export async function sendFile(
   res: ServerResponse,
   file: string,
   cacheControl = 'no-cache',
+  extraHeaders: Readonly<Record<string, string>> = {},
 ): Promise<boolean> {
   let stat;
   try {
@@ -96,6 +106,7 @@ export async function sendFile(
     'Content-Type': type,
     'Cache-Control': cacheControl,
     'X-Content-Type-Options': 'nosniff',
+    ...extraHeaders,
   };
   const gzip = compressible(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
   if (gzip) {

@@ -214,6 +214,15 @@ describe('files', () => {
     expect(missing, 'run npx tsx server/scripts/make-uploads.ts').toEqual([]);
   });
 
+  it('serves uploads sandboxed and unsniffed, and the app without the sandbox', async () => {
+    const upload = await fetch(`${base}/apis/src/uploads/logo-heart.svg`);
+    expect(upload.headers.get('content-type')).toBe('image/svg+xml');
+    expect(upload.headers.get('content-security-policy')).toBe('sandbox');
+    expect(upload.headers.get('x-content-type-options')).toBe('nosniff');
+    const app = await fetch(`${base}/main.js`);
+    expect(app.headers.get('content-security-policy')).toBeNull();
+  });
+
   it('gzips text assets for clients that take it', async () => {
     const res = await fetch(`${base}/main.js`, { headers: { 'Accept-Encoding': 'gzip' } });
     expect(res.headers.get('content-encoding')).toBe('gzip');
@@ -256,11 +265,20 @@ describe('push', () => {
 });
 
 describe('control interface', () => {
-  it('does not exist unless enabled', async () => {
+  it('does not exist unless enabled, and nothing is logged for it then', async () => {
     const off = await start(false);
     try {
       expect((await fetch(`${off.base}/__control/requests`)).status).toBe(404);
       expect((await fetch(`${off.base}/__control/reset`, { method: 'POST' })).status).toBe(404);
+      await fetch(`${off.base}/apis/public/authenticate`, {
+        method: 'POST',
+        body: JSON.stringify({ mobile: '9000000001', token: '' }),
+      });
+      await fetch(`${off.base}/apis/push/register`, {
+        method: 'POST',
+        body: JSON.stringify({ deviceId: 'd1' }),
+      });
+      expect(off.mivo.state.log).toEqual([]);
     } finally {
       off.mivo.server.close();
     }

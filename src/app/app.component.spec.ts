@@ -16,6 +16,7 @@ import { NetworkService } from './native/network.service';
 import { PushMessage, PushService } from './native/push.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
+import { LazyControllers } from './shared/lazy-controllers';
 import { uploadUrl } from './shared/server-address';
 import { SESSION_KEYS, StorageKeys } from './shared/session-store';
 import { ToastService } from './shared/toast.service';
@@ -596,6 +597,34 @@ describe('AppComponent', () => {
       expect(s.app.alertpresent).toBe(false);
       buttons[0].handler();
       expect(TestBed.inject(AppExitService).exitApp).toHaveBeenCalledOnce();
+    });
+
+    it.each<[string, (s: Awaited<ReturnType<typeof start>>) => void]>([
+      [
+        'loading the alerts',
+        () =>
+          vi.spyOn(TestBed.inject(LazyControllers), 'alerts').mockRejectedValueOnce(new Error('x')),
+      ],
+      ['creating the alert', (s) => s.alertCtrl.create.mockRejectedValueOnce(new Error('x'))],
+      [
+        'presenting the alert',
+        (s) =>
+          s.alertCtrl.create.mockResolvedValueOnce({
+            present: () => Promise.reject(new Error('x')),
+            onDidDismiss: () => new Promise<void>(() => undefined),
+          }),
+      ],
+    ])('when %s fails, the next press asks to exit again', async (_, fail) => {
+      const s = await start(signedIn);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fail(s);
+      await s.press();
+      expect(s.app.alertpresent).toBe(false);
+      expect(logged).toHaveBeenCalledWith('exit question failed', expect.any(Error));
+      await s.press();
+      expect(s.createdAlerts.map((a) => a['header'])).toEqual(['Exit App?']);
+      expect(s.app.alertpresent).toBe(true);
+      logged.mockRestore();
     });
 
     it('an open menu closes first, and the next press asks to exit', async () => {

@@ -178,19 +178,25 @@ export class AppComponent {
 
   private async askExit(): Promise<void> {
     this.alertpresent = true;
-    const alert = await (
-      await this.controllers.alerts()
-    ).create({
-      header: 'Exit App?',
-      message: 'Are you sure you want to exit the app?',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Yes', handler: () => this.appExit.exitApp() },
-        { text: 'No', role: 'cancel', handler: () => void (this.alertpresent = false) },
-      ],
-    });
-    void alert.onDidDismiss().then(() => (this.alertpresent = false));
-    await alert.present();
+    try {
+      const alert = await (
+        await this.controllers.alerts()
+      ).create({
+        header: 'Exit App?',
+        message: 'Are you sure you want to exit the app?',
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Yes', handler: () => this.appExit.exitApp() },
+          { text: 'No', role: 'cancel', handler: () => void (this.alertpresent = false) },
+        ],
+      });
+      void alert.onDidDismiss().then(() => (this.alertpresent = false));
+      await alert.present();
+    } catch (err) {
+      // A question that never showed must not block the next press from asking again.
+      console.error('exit question failed', err);
+      this.alertpresent = false;
+    }
   }
 
   private guardNavigation(event: NavigationStart): void {

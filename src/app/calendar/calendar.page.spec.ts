@@ -60,12 +60,14 @@ describe('CalendarPage', () => {
     const { fixture, sent, views } = await open({ result: true, refID: '3' });
     const page = { pageName: 'Calendar Base Page', parent: '', topicID: '0' };
     expect(views).toEqual(['Calendar Base Page']);
+    expect(fixture.componentInstance.analytixID).toBe(3);
     fixture.destroy();
     expect(sent).toEqual([page, { ...page, refID: 3 }]);
   });
 
   it('sends no closing report when the opening was refused', async () => {
     const { fixture, sent } = await open({ result: false, refID: 3 });
+    expect(fixture.componentInstance.analytixID).toBe(0);
     fixture.destroy();
     expect(sent.length).toBe(1);
   });

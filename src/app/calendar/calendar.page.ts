@@ -15,6 +15,10 @@ export class CalendarPage implements OnInit, OnDestroy {
 
   protected readonly calendars = ['MIVO CALENDAR', 'CONFERENCE CALENDAR'] as const;
 
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
   ngOnInit(): void {
     this.visit.open('Calendar Base Page', {
       pageName: 'Calendar Base Page',

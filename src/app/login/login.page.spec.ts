@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { BusMessage, GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -392,6 +392,55 @@ describe('LoginPage', () => {
       s.fixture.destroy();
       expect(vi.getTimerCount()).toBe(0);
     });
+  });
+
+  describe('double taps', () => {
+    /** Replies that wait until `answer` ends the latest request. */
+    function held() {
+      let latest = new Subject<unknown>();
+      return {
+        reply: (() => (latest = new Subject<unknown>())) as Reply,
+        answer: (outcome: 'refused' | 'failed') => {
+          if (outcome === 'failed') return latest.error(new Error('unreachable'));
+          latest.next({ result: false });
+          latest.complete();
+        },
+      };
+    }
+
+    it.each<['GET OTP' | 'VERIFY & PROCEED' | 'RESEND OTP', 'refused' | 'failed', string[]]>([
+      ['GET OTP', 'refused', ['User does not exist!']],
+      ['VERIFY & PROCEED', 'failed', ['Something Went Wrong!']],
+      ['RESEND OTP', 'refused', []],
+    ])(
+      'two taps on %s before the reply send one request; after a %s reply it sends again',
+      async (label, outcome, toasts) => {
+        vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+        const pending = held();
+        const s = await open({
+          authenticate: label === 'GET OTP' ? pending.reply : ok({ token: 't' }),
+          validate: pending.reply,
+          resendOtp: pending.reply,
+        });
+        if (label === 'GET OTP') {
+          await s.type('9000000001');
+        } else {
+          await s.toOtpView();
+          await s.type('123456');
+        }
+        vi.advanceTimersByTime(30_000);
+        const before = s.requests.length;
+        await s.tap(label);
+        await s.tap(label);
+        expect(s.requests.length - before).toBe(1);
+        expect(s.toasts).toEqual([]);
+        pending.answer(outcome);
+        await s.render();
+        expect(s.toasts).toEqual(toasts);
+        await s.tap(label);
+        expect(s.requests.length - before).toBe(2);
+      },
+    );
   });
 
   it('reports the screen view and opens no visit', async () => {

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { Observable, finalize } from 'rxjs';
 
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -40,6 +41,8 @@ export class LoginPage implements OnInit, OnDestroy {
   // The sign-in token lives only here: never stored, never logged.
   private token = '';
   private networkDisconnect = false;
+  // The overlay appears only after a moment: a second tap before it must not send a second request.
+  private busy = false;
   private readonly countdown = new ResendCountdown((left) => this.timer.set(left));
   private stopNetworkWatch: (() => void) | null = null;
 
@@ -60,9 +63,10 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   protected getOtp(): void {
+    if (this.busy) return;
     if (this.networkDisconnect) return void this.toast.show('No Data Connection');
     if (this.mobile === '') return void this.toast.show('Please Enter Mobile Number');
-    this.overlay.around(this.appProvider.authenticate({ mobile: this.mobile })).subscribe({
+    this.request(this.appProvider.authenticate({ mobile: this.mobile })).subscribe({
       next: (reply) => {
         if (isSuccess(reply)) {
           this.token = asText(reply.token);
@@ -81,9 +85,10 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   protected verifyOTP(): void {
+    if (this.busy) return;
     if (this.networkDisconnect) return void this.toast.show('No Data Connection');
     if (this.otp === '') return void this.toast.show('Please Enter OTP');
-    this.overlay.around(this.appProvider.validate({ token: this.token, otp: this.otp })).subscribe({
+    this.request(this.appProvider.validate({ token: this.token, otp: this.otp })).subscribe({
       next: (reply) => {
         if (!isSuccess(reply)) return void this.toast.show('Invalid OTP!');
         const programs = Array.isArray(reply.programs) ? (reply.programs as unknown[]) : [];
@@ -99,9 +104,10 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   protected resendOTP(): void {
+    if (this.busy) return;
     const wait = resendWaitText(this.timer());
     if (wait !== null) return void this.toast.show(wait);
-    this.overlay.around(this.appProvider.resendOtp({ token: this.token })).subscribe({
+    this.request(this.appProvider.resendOtp({ token: this.token })).subscribe({
       next: (reply) => {
         if (!isSuccess(reply)) return;
         this.countdown.start(RESEND_WAIT_SECONDS);
@@ -109,6 +115,12 @@ export class LoginPage implements OnInit, OnDestroy {
       },
       error: () => void this.toast.show('Something Went Wrong!'),
     });
+  }
+
+  /** One request at a time, under the overlay; the next may start once this one has ended. */
+  private request<T>(request$: Observable<T>): Observable<T> {
+    this.busy = true;
+    return this.overlay.around(request$).pipe(finalize(() => (this.busy = false)));
   }
 
   private signIn(

@@ -196,6 +196,7 @@ describe('MivoprogramPage', () => {
 
   it('closes its visit when the screen goes', async () => {
     const { fixture, visits } = await open(() => of(loaded));
+    expect(fixture.componentInstance.analytixID).toBe(9);
     fixture.destroy();
     expect(visits.at(-1)).toEqual({ pageName: 'Mivo Program', parent: '', topicID: '0', refID: 9 });
   });

@@ -47,6 +47,10 @@ export class MivoprogramPage implements OnInit, OnDestroy {
     return isMissingPicture(logo) ? LOGO_PLACEHOLDER : uploadUrl(logo as string);
   });
 
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
     this.programid = params.get('programid') ?? '';

@@ -9,9 +9,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ModuledetailPageRoutingModule } from './moduledetail-routing.module';
 import { ModuledetailPage } from './moduledetail.page';
+import { ApplicationPipesModule } from '../applicationpipes.module';
 
 @NgModule({
   imports: [
+    ApplicationPipesModule,
     ModuledetailPageRoutingModule,
     IonHeader,
     IonToolbar,

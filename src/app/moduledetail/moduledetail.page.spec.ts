@@ -114,6 +114,7 @@ describe('ModuledetailPage', () => {
     });
     const page = { pageName: 'Foundations of Heart Failure Care', parent: 'Modules', topicID: '0' };
     expect(views).toEqual(['Modules / Foundations of Heart Failure Care']);
+    expect(fixture.componentInstance.analytixID).toBe(8);
     fixture.destroy();
     expect(visits).toEqual([page, { ...page, refID: 8 }]);
   });
@@ -133,9 +134,11 @@ describe('ModuledetailPage', () => {
     ['a reply whose data is no record', () => of({ result: 'true', data: 'x' }), false],
     ['a failed request', () => throwError(() => new Error('down')), true],
   ])('%s shows nothing and opens no visit', async (_label, reply, toasted) => {
-    const { el, visits, views, toast } = await open(reply as () => Observable<ServerReply>, {
-      moduleID: '12',
-    });
+    const { fixture, el, visits, views, toast } = await open(
+      reply as () => Observable<ServerReply>,
+      { moduleID: '12' },
+    );
+    expect(fixture.componentInstance.analytixID).toBe(0);
     expect(el.querySelector('.title')?.textContent).toBe('');
     expect(el.querySelector('.caption')).toBeNull();
     expect(visits).toEqual([]);

@@ -52,6 +52,10 @@ export class ModuledetailPage implements OnInit, OnDestroy {
     this.attachments().map((stored) => ({ stored, shown: this.changestring(stored) })),
   );
 
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
     this.programid = params.get('programid');

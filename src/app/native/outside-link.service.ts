@@ -17,13 +17,20 @@ export function safeOutsideAddress(address: unknown): string | null {
   }
 }
 
+function isMailAddress(url: string): boolean {
+  return new URL(url).protocol === 'mailto:';
+}
+
 /**
- * Opens addresses outside the app: the system browser on Android, an in-app browser on iOS, nothing
- * elsewhere. Only http, https and mailto addresses are opened.
+ * Opens addresses outside the app: the system browser on Android, an in-app browser on iOS (mail
+ * addresses: the system), nothing elsewhere. Only http, https and mailto addresses are opened.
  */
 @Injectable({ providedIn: 'root' })
 export class OutsideLinkService {
   platform: DevicePlatform = devicePlatform();
+  /** The in-app browser window of iOS. */
+  openInApp: (url: string) => Promise<void> = (url) =>
+    Browser.open({ url, presentationStyle: 'popover', toolbarColor: '#49A3F9' });
 
   open(address: unknown): void {
     const url = safeOutsideAddress(address);
@@ -31,12 +38,11 @@ export class OutsideLinkService {
       console.warn('outside link refused', address);
       return;
     }
-    if (this.platform === 'android') {
+    // The in-app browser shows only web pages: mail addresses go to the system on iOS too.
+    if (this.platform === 'android' || (this.platform === 'ios' && isMailAddress(url))) {
       window.open(url, '_system');
     } else if (this.platform === 'ios') {
-      Browser.open({ url, presentationStyle: 'popover', toolbarColor: '#49A3F9' }).catch(
-        (err: unknown) => console.error('browser open failed', err),
-      );
+      this.openInApp(url).catch((err: unknown) => console.error('browser open failed', err));
     } else {
       console.info(`[outside link] ${url}`);
     }

@@ -65,14 +65,31 @@ class PushEvents {
   }
 }
 
-function toMessage(raw: unknown, coldstart: boolean): PushMessage {
+/**
+ * Reads one incoming message. A tap on a message in the Android tray brings only its data, whose own
+ * text field is `message`: a missing title or text is taken from there.
+ */
+export function toMessage(raw: unknown, coldstart: boolean): PushMessage {
   const record = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
   const data = record['additionalData'];
   const additionalData: PushAdditionalData =
     typeof data === 'object' && data !== null ? { ...data } : {};
   additionalData.coldstart = coldstart || additionalData.coldstart === true;
   const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
-  return { title: text(record['title']), message: text(record['message']), additionalData };
+  const title = text(record['title']) || text(additionalData['title']);
+  const message = text(record['message']) || text(additionalData['message']);
+  return { title, message, additionalData };
+}
+
+/** The fields of a phone notification this app reads; a tapped tray message may bring only `data`. */
+export interface NativeNotification {
+  title?: unknown;
+  body?: unknown;
+  data?: unknown;
+}
+
+export function fromNativeNotification(n: NativeNotification, coldstart: boolean): PushMessage {
+  return toMessage({ title: n.title, message: n.body, additionalData: n.data }, coldstart);
 }
 
 /** The phone's push service through Capacitor. */
@@ -99,22 +116,11 @@ class NativePushBackend implements PushBackend {
     PushNotifications.addListener('registration', (t) => this.events.registration.next(t.value));
     PushNotifications.addListener('registrationError', (e) => this.events.error.next(e));
     PushNotifications.addListener('pushNotificationReceived', (n) =>
-      this.events.emitNotification(
-        toMessage({ title: n.title, message: n.body, additionalData: n.data }, false),
-      ),
+      this.events.emitNotification(fromNativeNotification(n, false)),
     );
     // A tap that arrives before the app was ever sent to the background is the tap that started it.
     PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
-      this.events.emitNotification(
-        toMessage(
-          {
-            title: a.notification.title,
-            message: a.notification.body,
-            additionalData: a.notification.data,
-          },
-          !this.backgrounded,
-        ),
-      ),
+      this.events.emitNotification(fromNativeNotification(a.notification, !this.backgrounded)),
     );
   }
 }

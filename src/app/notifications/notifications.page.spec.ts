@@ -77,6 +77,7 @@ describe('NotificationsPage', () => {
     const page = { pageName: 'Notification Page', parent: '', topicID: '0' };
     expect(views).toEqual(['Notification Page']);
     expect(sent).toEqual([page]);
+    expect(fixture.componentInstance.analytixID).toBe(14);
     fixture.destroy();
     expect(sent).toEqual([page, { ...page, refID: 14 }]);
   });

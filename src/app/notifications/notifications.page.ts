@@ -27,6 +27,10 @@ export class NotificationsPage implements OnInit, OnDestroy {
   // Read once: a later store by the dashboard shows on the next opening.
   protected allNotifications: NotificationItem[] = [];
 
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
   ngOnInit(): void {
     this.allNotifications = storedNotices(this.session.notifications());
     this.visit.open('Notification Page', {

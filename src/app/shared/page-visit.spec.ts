@@ -68,6 +68,19 @@ describe('PageVisit', () => {
     expect(sent.at(-1)).toEqual({ ...page, pageName: 'second', refID: 2 });
   });
 
+  it('replies in reverse order keep the later opening and its fields', () => {
+    const first = new Subject<ServerReply>();
+    const second = new Subject<ServerReply>();
+    const { visit, sent } = setup([() => first, () => second]);
+    visit.open('A', { ...page, pageName: 'first' });
+    visit.open('A', { ...page, pageName: 'second' });
+    second.next({ result: true, refID: 2 });
+    first.next({ result: true, refID: 1 });
+    expect(visit.id).toBe(2);
+    visit.close();
+    expect(sent.at(-1)).toEqual({ ...page, pageName: 'second', refID: 2 });
+  });
+
   it('a reply arriving after removal sends nothing more', () => {
     const late = new Subject<ServerReply>();
     const { visit, sent } = setup([() => late]);

@@ -24,6 +24,9 @@ export function visitIdOf(refID: unknown): number {
 export class PageVisit {
   private visitId = 0;
   private openedWith: VisitPage | null = null;
+  // Replies may come back out of order: the kept id belongs to the latest opening that succeeded.
+  private openings = 0;
+  private keptOpening = 0;
   private closed = false;
 
   constructor(
@@ -40,13 +43,15 @@ export class PageVisit {
     if (this.closed) return;
     this.tracker.trackView(trackerName);
     const fields: VisitPage = { ...page };
+    const opening = ++this.openings;
     this.client.postAnalytics({ ...fields }).subscribe({
       next: (reply) => {
-        if (this.closed || !isSuccess(reply)) return;
+        if (this.closed || opening <= this.keptOpening || !isSuccess(reply)) return;
         const id = visitIdOf(reply.refID);
         if (id > 0) {
           this.visitId = id;
           this.openedWith = fields;
+          this.keptOpening = opening;
         }
       },
       error: () => undefined,

@@ -16,26 +16,14 @@ export const tabRoutes: Routes = [
             loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
           },
           {
-            path: 'mivobrief',
-            loadChildren: () =>
-              import('../mivobrief/mivobrief.module').then((m) => m.MivobriefPageModule),
-          },
-          {
-            path: 'calendarlist',
-            loadChildren: () =>
-              import('../calendarlist/calendarlist.module').then((m) => m.CalendarlistPageModule),
-          },
-          {
-            path: 'workshopmoduledetail',
-            loadChildren: () =>
-              import('../workshopmoduledetail/workshopmoduledetail.module').then(
-                (m) => m.WorkshopmoduledetailPageModule,
-              ),
-          },
-          {
             path: 'mivoprogram',
             loadChildren: () =>
               import('../mivoprogram/mivoprogram.module').then((m) => m.MivoprogramPageModule),
+          },
+          {
+            path: 'mivobrief',
+            loadChildren: () =>
+              import('../mivobrief/mivobrief.module').then((m) => m.MivobriefPageModule),
           },
           {
             path: 'workshopmodulelist',
@@ -48,6 +36,18 @@ export const tabRoutes: Routes = [
             path: 'calendar',
             loadChildren: () =>
               import('../calendar/calendar.module').then((m) => m.CalendarPageModule),
+          },
+          {
+            path: 'calendarlist',
+            loadChildren: () =>
+              import('../calendarlist/calendarlist.module').then((m) => m.CalendarlistPageModule),
+          },
+          {
+            path: 'workshopmoduledetail',
+            loadChildren: () =>
+              import('../workshopmoduledetail/workshopmoduledetail.module').then(
+                (m) => m.WorkshopmoduledetailPageModule,
+              ),
           },
           {
             path: 'notifications',

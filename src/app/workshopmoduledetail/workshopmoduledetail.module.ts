@@ -15,9 +15,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StarRatingModule } from '../components/star-rating/star-rating.module';
 import { WorkshopmoduledetailPageRoutingModule } from './workshopmoduledetail-routing.module';
 import { WorkshopmoduledetailPage } from './workshopmoduledetail.page';
+import { ApplicationPipesModule } from '../applicationpipes.module';
 
 @NgModule({
   imports: [
+    ApplicationPipesModule,
     WorkshopmoduledetailPageRoutingModule,
     StarRatingModule,
     IonHeader,

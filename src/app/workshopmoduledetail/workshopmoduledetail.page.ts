@@ -86,10 +86,9 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
   protected readonly title = computed(() => asText(this.event().title));
   protected readonly venue = computed(() => asText(this.event().venue));
   protected readonly startDate = computed(() => asText(this.event().startDate));
-  protected readonly endLine = computed(() => {
-    const end = asText(this.event().endDate);
-    return end !== '' && end !== this.startDate() ? end : null;
-  });
+  protected readonly endLine = computed(() =>
+    endLineOf(this.startDate(), asText(this.event().endDate)),
+  );
   protected readonly submission = computed(() => {
     const text = this.event().submission;
     return hasValue(text) ? text : null;
@@ -111,7 +110,7 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
       mentorID: asText(s.mentorID),
       mentorName: asText(s.mentorName),
       meetingStartDate: asText(s.meetingStartDate),
-      endDate: asText(s.startDate) !== asText(s.endDate) ? asText(s.endDate) : null,
+      endDate: endLineOf(asText(s.startDate), asText(s.endDate)),
       meetingURL: hasValue(s.meetingURL) ? s.meetingURL : null,
     })),
   );
@@ -270,4 +269,9 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
   private request<T>(request: Observable<T>): Observable<T> {
     return this.overlay.around(request).pipe(takeUntilDestroyed(this.destroyRef));
   }
+}
+
+/** The "To" line: an end day that differs from the start; an empty one shows no line. */
+function endLineOf(start: string, end: string): string | null {
+  return end !== '' && end !== start ? end : null;
 }

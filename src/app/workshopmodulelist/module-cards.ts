@@ -25,8 +25,19 @@ export function moduleCards(
   });
 }
 
-/** A tap on the card at `index`: an open card closes alone, a closed one opens and every other closes. */
-export function expandItem(cards: readonly ModuleCard[], index: number): ModuleCard[] {
-  const opening = !cards[index]?.showContent;
-  return cards.map((card, i) => ({ ...card, showContent: i === index && opening }));
+/** A tap on `card`: an open card closes alone, a closed one opens and every other closes. */
+export function expandItem(cards: readonly ModuleCard[], card: ModuleCard): ModuleCard[] {
+  // Matched by identity: ids from the server need not be unique.
+  const index = cards.indexOf(card);
+  if (index < 0) return cards.slice();
+  const opening = !card.showContent;
+  return cards.map((c, i) => ({ ...c, showContent: i === index && opening }));
+}
+
+/** Where the scroller must stand for `card`'s top edge to meet its top, kept within what it can scroll. */
+export function cardScrollTop(card: Element, scroller: Element): number {
+  const offset =
+    card.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  const max = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+  return Math.min(Math.max(0, Math.round(offset)), max);
 }

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -9,7 +11,11 @@ import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { StorageKeys } from '../shared/session-store';
 import { ToastService } from '../shared/toast.service';
-import { SCROLL_DELAY_MS, WorkshopmodulelistPage } from './workshopmodulelist.page';
+import {
+  SCROLL_DELAY_MS,
+  SCROLL_DURATION_MS,
+  WorkshopmodulelistPage,
+} from './workshopmodulelist.page';
 import { WorkshopmodulelistPageModule } from './workshopmodulelist.module';
 
 const modules = [
@@ -52,6 +58,16 @@ async function open(reply: () => Observable<ServerReply>, query: Record<string, 
   });
   const fixture = TestBed.createComponent(WorkshopmodulelistPage);
   fixture.detectChanges();
+  // jsdom lays nothing out: the content scrolls a 2000 px list in a 600 px window, and records where to.
+  const content = fixture.debugElement.query(By.directive(IonContent)).injector.get(IonContent);
+  const scroller = {
+    scrollTop: 0,
+    scrollHeight: 2000,
+    clientHeight: 600,
+    getBoundingClientRect: () => ({ top: 0 }),
+  };
+  vi.spyOn(content, 'getScrollElement').mockResolvedValue(scroller as unknown as HTMLElement);
+  const scrolled = vi.spyOn(content, 'scrollToPoint').mockResolvedValue(undefined);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const cards = () => Array.from(el.querySelectorAll<HTMLElement>('ion-card'));
@@ -65,29 +81,18 @@ async function open(reply: () => Observable<ServerReply>, query: Record<string, 
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  return { fixture, el, requests, visits, toast, cards, openCards, tap };
+  return { fixture, el, requests, visits, toast, cards, openCards, tap, scrolled };
 }
 
 describe('WorkshopmodulelistPage', () => {
-  let scrolled: Element[];
-  const originalScroll = Element.prototype.scrollIntoView;
-
-  beforeEach(() => {
-    scrolled = [];
-    // jsdom lays nothing out; record which card would be brought into view.
-    Element.prototype.scrollIntoView = function (this: Element) {
-      scrolled.push(this);
-    };
-  });
   afterEach(() => {
-    Element.prototype.scrollIntoView = originalScroll;
     vi.useRealTimers();
     localStorage.clear();
   });
 
   it('lists the modules numbered by position, all closed, and scrolls nothing', async () => {
     vi.useFakeTimers();
-    const { el, cards, openCards, requests, visits } = await open(() => of(loaded), {
+    const { el, cards, openCards, requests, visits, scrolled } = await open(() => of(loaded), {
       programid: '1',
     });
     expect(requests).toEqual([{ userID: '101', refID: '1', progID: '1' }]);
@@ -102,13 +107,16 @@ describe('WorkshopmodulelistPage', () => {
     ]);
     expect(openCards()).toEqual([]);
     expect(el.querySelectorAll('.expand-wrapper.collapsed').length).toBe(3);
-    vi.advanceTimersByTime(SCROLL_DELAY_MS);
-    expect(scrolled).toEqual([]);
+    await vi.advanceTimersByTimeAsync(SCROLL_DELAY_MS);
+    expect(scrolled).not.toHaveBeenCalled();
   });
 
   it('opens the module named by moduleID and brings it into view after 500 ms', async () => {
     vi.useFakeTimers();
-    const { cards, openCards } = await open(() => of(loaded), { programid: '1', moduleID: '15' });
+    const { cards, openCards, scrolled } = await open(() => of(loaded), {
+      programid: '1',
+      moduleID: '15',
+    });
     const third = cards()[2];
     expect(openCards()).toEqual(['header15']);
     expect(third.querySelector('.module-word')?.textContent).toBe('MODULE');
@@ -116,18 +124,42 @@ describe('WorkshopmodulelistPage', () => {
     expect(third.querySelector('.bar')).not.toBeNull();
     expect(third.querySelector('.expand-wrapper')?.classList.contains('collapsed')).toBe(false);
     expect(third.querySelector('.body')?.innerHTML).toBe('<p>Third</p><img src="x">');
-    vi.advanceTimersByTime(SCROLL_DELAY_MS - 1);
-    expect(scrolled).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(scrolled).toEqual([third]);
+    vi.spyOn(third, 'getBoundingClientRect').mockReturnValue({ top: 900 } as DOMRect);
+    await vi.advanceTimersByTimeAsync(SCROLL_DELAY_MS - 1);
+    expect(scrolled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(scrolled.mock.calls).toEqual([[0, 900, SCROLL_DURATION_MS]]);
+  });
+
+  it('scrolls only as far as the list allows for one of the last modules', async () => {
+    vi.useFakeTimers();
+    const { cards, scrolled } = await open(() => of(loaded), { programid: '1', moduleID: '15' });
+    vi.spyOn(cards()[2], 'getBoundingClientRect').mockReturnValue({ top: 1900 } as DOMRect);
+    await vi.advanceTimersByTimeAsync(SCROLL_DELAY_MS);
+    expect(scrolled.mock.calls).toEqual([[0, 1400, SCROLL_DURATION_MS]]);
+  });
+
+  it('a moduleID that names no module opens no card and scrolls nothing', async () => {
+    vi.useFakeTimers();
+    const { openCards, scrolled } = await open(() => of(loaded), {
+      programid: '1',
+      moduleID: '99',
+    });
+    expect(openCards()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(SCROLL_DELAY_MS);
+    expect(scrolled).not.toHaveBeenCalled();
   });
 
   it('cancels the pending scroll when the screen goes', async () => {
     vi.useFakeTimers();
-    const { fixture, visits } = await open(() => of(loaded), { programid: '1', moduleID: '15' });
+    const { fixture, visits, scrolled } = await open(() => of(loaded), {
+      programid: '1',
+      moduleID: '15',
+    });
+    expect(fixture.componentInstance.analytixID).toBe(5);
     fixture.destroy();
-    vi.advanceTimersByTime(SCROLL_DELAY_MS);
-    expect(scrolled).toEqual([]);
+    await vi.advanceTimersByTimeAsync(SCROLL_DELAY_MS);
+    expect(scrolled).not.toHaveBeenCalled();
     expect(visits.at(-1)).toMatchObject({ pageName: 'Workshop Module List Page', refID: 5 });
   });
 

@@ -3,12 +3,13 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
-  QueryList,
-  ViewChildren,
   inject,
   signal,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
@@ -18,9 +19,10 @@ import { PageVisits } from '../shared/page-visit';
 import { asRecords, isSuccess } from '../shared/reply';
 import { SessionStore } from '../shared/session-store';
 import { ToastService } from '../shared/toast.service';
-import { ModuleCard, expandItem, moduleCards } from './module-cards';
+import { ModuleCard, cardScrollTop, expandItem, moduleCards } from './module-cards';
 
 export const SCROLL_DELAY_MS = 500;
+export const SCROLL_DURATION_MS = 300;
 
 @Component({
   selector: 'app-workshopmodulelist',
@@ -38,11 +40,18 @@ export class WorkshopmodulelistPage implements OnInit, OnDestroy {
   private load?: Subscription;
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
-  @ViewChildren('card', { read: ElementRef }) private cards?: QueryList<ElementRef<HTMLElement>>;
+  private readonly content = viewChild(IonContent);
+  private readonly cards = viewChildren<string, ElementRef<HTMLElement>>('card', {
+    read: ElementRef,
+  });
 
   protected programid = '';
   protected moduleID: string | null = null;
   protected readonly moduleList = signal<ModuleCard[]>([]);
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
@@ -67,7 +76,7 @@ export class WorkshopmodulelistPage implements OnInit, OnDestroy {
       next: (reply) => {
         if (!isSuccess(reply)) return;
         this.moduleList.set(moduleCards(asRecords<WorkshopModule>(reply.data), moduleID));
-        this.scrollTimer = setTimeout(() => this.scrollToModule(moduleID), SCROLL_DELAY_MS);
+        this.scrollTimer = setTimeout(() => void this.scrollToModule(moduleID), SCROLL_DELAY_MS);
       },
       error: () => void this.toast.show('Something went wrong!'),
     });
@@ -78,13 +87,18 @@ export class WorkshopmodulelistPage implements OnInit, OnDestroy {
     });
   }
 
-  protected expandItem(index: number): void {
-    this.moduleList.update((cards) => expandItem(cards, index));
+  protected expandItem(module: ModuleCard): void {
+    this.moduleList.update((cards) => expandItem(cards, module));
   }
 
-  private scrollToModule(moduleID: string | null): void {
-    if (moduleID === null) return;
-    const card = this.cards?.find((c) => c.nativeElement.id === `header${moduleID}`);
-    card?.nativeElement.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  // Scrolls the content alone: scrollIntoView would also move the page's outer containers when the
+  // card cannot reach the top, pushing the header and the tab bar out of place.
+  private async scrollToModule(moduleID: string | null): Promise<void> {
+    const content = this.content();
+    if (moduleID === null || !content) return;
+    const card = this.cards().find((c) => c.nativeElement.id === `header${moduleID}`);
+    if (!card) return;
+    const scroller = await content.getScrollElement();
+    await content.scrollToPoint(0, cardScrollTop(card.nativeElement, scroller), SCROLL_DURATION_MS);
   }
 }

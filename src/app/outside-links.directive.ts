@@ -1,0 +1,21 @@
+import { Directive, HostListener, inject } from '@angular/core';
+
+import { OutsideLinkService } from './native/outside-link.service';
+
+/**
+ * On a block of server HTML: a tap on one of its links opens the address through the outside-link
+ * rule (http, https and mailto only) instead of moving the app's own web view away.
+ */
+@Directive({ selector: '[appOutsideLinks]', standalone: false })
+export class OutsideLinksDirective {
+  private readonly links = inject(OutsideLinkService);
+
+  @HostListener('click', ['$event'])
+  protected followLink(event: MouseEvent): void {
+    const target = event.target instanceof Element ? event.target : null;
+    const anchor = target?.closest('a[href]');
+    if (!anchor) return;
+    event.preventDefault();
+    this.links.open(anchor.getAttribute('href'));
+  }
+}

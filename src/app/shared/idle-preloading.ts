@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, catchError, defer, from, mergeMap, of, shareReplay } from 'rxjs';
+
+/** Resolves once the page has loaded and the browser has a quiet moment. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (): void => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(() => resolve(), { timeout: 2000 });
+      else setTimeout(resolve, 500);
+    };
+    if (document.readyState === 'complete') idle();
+    else addEventListener('load', idle, { once: true });
+  });
+}
+
+/**
+ * Loads every screen module in the background, as preloading all modules does, but only once the first
+ * screen is up: the downloads then never compete with what the member is waiting for.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly idle$ = defer(() => from(whenIdle())).pipe(shareReplay(1));
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return this.idle$.pipe(
+      mergeMap(() => load()),
+      catchError(() => of(null)),
+    );
+  }
+}
