@@ -248,7 +248,7 @@ async function lighthouse(path, storage) {
       for (const [k, v] of Object.entries(entries ?? {})) localStorage.setItem(k, v);
     }, storage);
     await browser.close().catch(() => undefined);
-    const out = `/tmp/mivo-bench-lh-${process.pid}.json`;
+    const out = `/tmp/mivo-bench-lh-${process.pid}${path.replace(/\W+/g, '-')}.json`;
     const r = spawnSync(
       'npx',
       [

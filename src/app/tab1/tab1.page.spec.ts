@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
 
 import { BusMessage, GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -224,6 +225,11 @@ describe('Tab1Page', () => {
     expect(pictures[0]).toBe('assets/imgs/calendar.png');
     expect(pictures[1]).toMatch(/\/apis\/src\/uploads\/e2\.png$/);
     expect(pictures[2]).toBe('assets/imgs/calendar.png');
+    // The opening slide's picture is fetched first; the others wait until swiped to.
+    const priorities = Array.from(t.el.querySelectorAll('.event-pic')).map(
+      (i) => `${i.getAttribute('loading')} ${i.getAttribute('fetchpriority')}`,
+    );
+    expect(priorities).toEqual(['lazy null', 'lazy null', 'eager high']);
 
     const topic = t.el.querySelector('[data-testid=topics-row] .tile')!;
     expect(topic.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/discuss1.png');
@@ -232,6 +238,39 @@ describe('Tab1Page', () => {
 
     expect(t.texts('.ticker-text')).toEqual(['New research update', 'Visit us']);
     expect(t.overlays).toEqual({ shown: 1, dismissed: 1 });
+  });
+
+  it('starts each slider with its modules, also those a reload brings, and stops them when destroyed', async () => {
+    const t = await open({ replies: [() => of({ result: true }), () => of(fullReply)] });
+    await t.enter();
+    const slider = (row: string) =>
+      t.el.querySelector<SwiperContainer>(`[data-testid=${row}] swiper-container`)!;
+    const dots = (row: string) => slider(row).shadowRoot!.querySelector('.swiper-pagination');
+    expect(slider('connect-row').swiper).toBeDefined();
+    expect(dots('connect-row')).not.toBeNull();
+
+    (t.page as unknown as { doRefresh(e: unknown): void }).doRefresh({
+      target: { complete: vi.fn() },
+    });
+    await t.fixture.whenStable();
+    const started = ['events-row', 'topics-row', 'connect-row', 'ticker-row'].map(slider);
+    expect(started.map((s) => s.swiper !== undefined)).toEqual([true, true, true, true]);
+    expect(slider('events-row').swiper.activeIndex).toBe(2);
+    expect(['events-row', 'topics-row', 'ticker-row'].map((r) => dots(r) !== null)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(slider('topics-row').swiper.params).toMatchObject({ slidesPerView: 2.5, speed: 1000 });
+    expect(slider('ticker-row').swiper.params.autoplay).toMatchObject({
+      enabled: true,
+      delay: 3000,
+      disableOnInteraction: false,
+    });
+    expect(slider('ticker-row').swiper.params.rewind).toBe(true);
+
+    t.fixture.destroy();
+    expect(started.map((s) => s.swiper.destroyed)).toEqual([true, true, true, true]);
   });
 
   it('keeps the reply notice list when none was stored and publishes its length', async () => {
@@ -265,6 +304,27 @@ describe('Tab1Page', () => {
     ]);
     expect(localStorage.getItem(StorageKeys.notifications)).toBe('[]');
     expect(t.published).toContainEqual({ newNotification: true, noOfNotification: 0 });
+  });
+
+  it.each<[string, (reply: Subject<unknown>) => void]>([
+    ['a reply', (r) => (r.next({ result: true }), r.complete())],
+    ['a refused reply', (r) => (r.next({ result: false }), r.complete())],
+    ['a failure', (r) => r.error(new Error('offline'))],
+  ])("holds the rows' place only until the first load ends with %s", async (_, end) => {
+    const reply = new Subject<unknown>();
+    const t = await open({ replies: [() => reply] });
+    await t.enter();
+    expect(t.el.querySelectorAll('.reserved').length).toBe(3);
+    expect(t.el.querySelector('[data-testid=connect-row]')).not.toBeNull();
+    end(reply);
+    await t.fixture.whenStable();
+    expect(t.el.querySelectorAll('.reserved').length).toBe(0);
+  });
+
+  it('holds no place without a stored user', async () => {
+    const t = await open({ user: null });
+    await t.enter();
+    expect(t.el.querySelectorAll('.reserved').length).toBe(0);
   });
 
   it('survives a malformed reply', async () => {

@@ -38,6 +38,7 @@ import { pushOptions } from '../shell/push-handler';
 import { ToastService } from '../shared/toast.service';
 import { notificationUpdate, openingSlide, shorten } from './dashboard-rules';
 import { readMarqueeLink } from './marquee-link';
+import { pagedSlider, startSliders, tickerSlider } from './sliders';
 
 const PAGE = { pageName: 'Dashboard Page', parent: '', topicID: '0' };
 const PAST_COLOUR = '#999';
@@ -120,7 +121,21 @@ export class Tab1Page implements OnInit, OnDestroy {
     const label = this.selectedProgramDetails().modulesLabel;
     return label === null ? null : asText(label);
   });
+  /** The slide the events slider opens on; its picture is the one seen first, so it loads first. */
+  protected readonly openingEvent = computed(() => {
+    const events = this.upcomingEvents();
+    return events.length > 0 ? openingSlide(events) : -1;
+  });
+  /** Topic tiles in view before any swipe (two and a half); the rest load when swiped to. */
+  protected readonly visibleTiles = 3;
+  /**
+   * True while the first load is pending: the events, discussions and ticker rows keep their place
+   * so the always-shown rows below do not move when the reply fills them in.
+   */
+  protected readonly reserveRows = signal(this.session.user() !== null);
   protected readonly mayRequestCalls = computed(() => isCallRequester(this.loginDetails().role));
+  protected readonly pagedSlider = pagedSlider;
+  protected readonly tickerSlider = tickerSlider;
 
   private readonly eventsSlider = viewChild<ElementRef<SwiperContainer>>('eventsSlider');
   private readonly sliders = viewChild.required<ElementRef<HTMLElement>>('sliders');
@@ -134,6 +149,8 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   constructor() {
+    // CONNECT is drawn at once; the other sliders start when a reply brings their slides.
+    afterNextRender({ write: () => startSliders(this.sliders().nativeElement) });
     this.customEvent
       .getObservable()
       .pipe(takeUntilDestroyed())
@@ -149,6 +166,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     const user = this.session.user();
     if (!user) {
+      this.reserveRows.set(false);
       void this.navCtrl.navigateRoot('/login');
     } else {
       this.loginDetails.set(user);
@@ -175,6 +193,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     const load = ++this.latestLoad;
     const overlay = this.overlay.show();
     const finish = () => {
+      this.reserveRows.set(false);
       void overlay.dismiss();
       refresher?.complete();
     };
@@ -195,9 +214,8 @@ export class Tab1Page implements OnInit, OnDestroy {
         next: (reply) => {
           if (load === this.latestLoad && isSuccess(reply)) this.showReply(reply);
         },
-        error: () => {
-          if (load === this.latestLoad) void this.toast.show('Something went wrong!');
-        },
+        // A failure is said whichever load it was: nothing on screen is overwritten by saying it.
+        error: () => void this.toast.show('Something went wrong!'),
       });
   }
 
@@ -243,10 +261,16 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.allTopics.set(asRecords<ForumTopic>(reply.topics));
     this.upcomingEvents.set(events);
     this.marqueeData.set(asRecords<MarqueeItem>(reply.marquee));
-    if (events.length > 0) {
-      const index = openingSlide(events);
-      afterNextRender({ write: () => this.moveEventsSlider(index) }, { injector: this.injector });
-    }
+    const index = events.length > 0 ? this.openingEvent() : null;
+    afterNextRender(
+      {
+        write: () => {
+          startSliders(this.sliders().nativeElement);
+          if (index !== null) this.moveEventsSlider(index);
+        },
+      },
+      { injector: this.injector },
+    );
     this.storeNotifications(Array.isArray(reply.notifications) ? reply.notifications : []);
   }
 
