@@ -1,7 +1,5 @@
+import { InjectionToken } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { A11y, Autoplay, Pagination } from 'swiper/modules';
-import a11yStyles from 'swiper/element/css/a11y' with { loader: 'text' };
-import paginationStyles from 'swiper/element/css/pagination' with { loader: 'text' };
 
 /** Modules and shadow-root styles for one kind of slider, set on the element before it starts. */
 export interface SliderKit {
@@ -9,22 +7,42 @@ export interface SliderKit {
   styles: string[];
 }
 
-// The full Swiper build switches A11y on by default; kept so slides keep their labels and
-// keyboard focus still brings a tile into view.
-export const pagedSlider: SliderKit = {
-  modules: [A11y, Pagination],
-  styles: [a11yStyles, paginationStyles],
-};
+/** The kinds a slider names in its `data-slider` attribute. */
+export interface SliderKits {
+  paged: SliderKit;
+  ticker: SliderKit;
+}
 
-export const tickerSlider: SliderKit = {
-  modules: [A11y, Autoplay],
-  styles: [a11yStyles],
-};
+let loading: Promise<SliderKits> | null = null;
+
+/** Fetches Swiper once; a failed fetch is tried again on the next call. */
+export function loadSliderKits(): Promise<SliderKits> {
+  loading ??= import('./swiper-kit').then(
+    (m) => m.sliderKits,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export const SLIDER_KITS = new InjectionToken<() => Promise<SliderKits>>('SLIDER_KITS', {
+  providedIn: 'root',
+  factory: () => loadSliderKits,
+});
 
 /**
  * Starts the sliders under `root` that are not running yet. They are drawn with init="false" so
  * their modules are in place first; starting one twice does nothing.
  */
-export function startSliders(root: HTMLElement): void {
-  root.querySelectorAll<SwiperContainer>('swiper-container').forEach((el) => el.initialize());
+export function startSliders(root: HTMLElement, kits: SliderKits): void {
+  root.querySelectorAll<SwiperContainer>('swiper-container').forEach((el) => {
+    // Running ones keep their modules: setting them again would update a live slider.
+    if (el.swiper) return;
+    const kit = el.dataset['slider'] === 'ticker' ? kits.ticker : kits.paged;
+    el.modules = kit.modules;
+    el.injectStyles = kit.styles;
+    el.initialize();
+  });
 }

@@ -7,15 +7,10 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register } from 'swiper/element';
 
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 import { ApplicationPipesModule } from '../applicationpipes.module';
-
-// Defines <swiper-container> and <swiper-slide> from Swiper's core build; each slider
-// brings its own modules (see sliders.ts). Safe to call again.
-register();
 
 @NgModule({
   imports: [

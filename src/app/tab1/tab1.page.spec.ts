@@ -12,6 +12,7 @@ import { PushService } from '../native/push.service';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { StorageKeys } from '../shared/session-store';
 import { ToastService } from '../shared/toast.service';
+import { SLIDER_KITS, SliderKits, loadSliderKits } from './sliders';
 import { Tab1Page } from './tab1.page';
 import { Tab1PageModule } from './tab1.module';
 
@@ -76,6 +77,8 @@ interface Options {
   program?: object;
   replies?: Reply[];
   storedNotifications?: unknown[];
+  /** Hands Swiper to the page; the real on-demand import by default. */
+  sliderKits?: () => Promise<SliderKits>;
 }
 
 async function open(options: Options = {}) {
@@ -101,6 +104,7 @@ async function open(options: Options = {}) {
   const registrationHandlers = new Set<(id: string) => void>();
   const outside: unknown[] = [];
   const pushInits: unknown[] = [];
+  const kitLoads = { count: 0 };
 
   TestBed.configureTestingModule({
     imports: [Tab1PageModule],
@@ -153,6 +157,13 @@ async function open(options: Options = {}) {
         },
       },
       { provide: OutsideLinkService, useValue: { open: (a: unknown) => outside.push(a) } },
+      {
+        provide: SLIDER_KITS,
+        useValue: () => {
+          kitLoads.count++;
+          return (options.sliderKits ?? loadSliderKits)();
+        },
+      },
     ],
   });
   const nav = TestBed.inject(NavController);
@@ -192,6 +203,7 @@ async function open(options: Options = {}) {
     registrationHandlers,
     pushInits,
     outside,
+    kitLoads,
     navigateRoot,
     navigateForward,
   };
@@ -243,6 +255,8 @@ describe('Tab1Page', () => {
   it('starts each slider with its modules, also those a reload brings, and stops them when destroyed', async () => {
     const t = await open({ replies: [() => of({ result: true }), () => of(fullReply)] });
     await t.enter();
+    await loadSliderKits();
+    await t.fixture.whenStable();
     const slider = (row: string) =>
       t.el.querySelector<SwiperContainer>(`[data-testid=${row}] swiper-container`)!;
     const dots = (row: string) => slider(row).shadowRoot!.querySelector('.swiper-pagination');
@@ -271,6 +285,71 @@ describe('Tab1Page', () => {
 
     t.fixture.destroy();
     expect(started.map((s) => s.swiper.destroyed)).toEqual([true, true, true, true]);
+  });
+
+  it.each(['Swiper', 'the rows'])(
+    'starts the sliders once Swiper and the rows are both there, %s first',
+    async (first) => {
+      let arrive!: () => void;
+      const kits = new Promise<SliderKits>((resolve) => (arrive = () => resolve(loadSliderKits())));
+      const reply = new Subject<unknown>();
+      const t = await open({ replies: [() => reply], sliderKits: () => kits });
+      const slider = (row: string) =>
+        t.el.querySelector<SwiperContainer>(`[data-testid=${row}] swiper-container`)!;
+      const rowsArrive = () => (reply.next(fullReply), reply.complete());
+      await t.enter();
+      // Fetched with the first request, not after it.
+      expect(t.kitLoads.count).toBe(1);
+
+      if (first === 'Swiper') {
+        arrive();
+        await kits;
+      } else {
+        rowsArrive();
+      }
+      await t.fixture.whenStable();
+      if (first === 'Swiper') {
+        expect(slider('connect-row').swiper).toBeDefined();
+      } else {
+        // Rows wait, drawn but not started, for Swiper.
+        expect(t.texts('.event-title').length).toBe(3);
+        expect(slider('connect-row').swiper).toBeUndefined();
+        expect(slider('events-row').swiper).toBeUndefined();
+      }
+
+      (first === 'Swiper' ? rowsArrive : arrive)();
+      await kits;
+      await t.fixture.whenStable();
+      const rows = ['events-row', 'topics-row', 'connect-row', 'ticker-row'];
+      expect(rows.map((r) => slider(r).swiper !== undefined)).toEqual([true, true, true, true]);
+      expect(slider('events-row').swiper.activeIndex).toBe(2);
+      expect(slider('ticker-row').swiper.autoplay.running).toBe(true);
+
+      // Coming back and refreshing use the Swiper already fetched.
+      await t.enter();
+      expect(t.kitLoads.count).toBe(1);
+      t.fixture.destroy();
+    },
+  );
+
+  it('fetches Swiper again on the next load when the fetch failed', async () => {
+    const fetches = [() => Promise.reject(new Error('offline')), () => loadSliderKits()];
+    const t = await open({ sliderKits: () => fetches.shift()!() });
+    await t.enter();
+    const connect = t.el.querySelector<SwiperContainer>(
+      '[data-testid=connect-row] swiper-container',
+    )!;
+    expect(connect.swiper).toBeUndefined();
+    expect(t.texts('.event-title').length).toBe(3);
+
+    (t.page as unknown as { doRefresh(e: unknown): void }).doRefresh({
+      target: { complete: vi.fn() },
+    });
+    await loadSliderKits();
+    await t.fixture.whenStable();
+    expect(t.kitLoads.count).toBe(2);
+    expect(connect.swiper).toBeDefined();
+    t.fixture.destroy();
   });
 
   it('keeps the reply notice list when none was stored and publishes its length', async () => {
@@ -411,6 +490,7 @@ describe('Tab1Page', () => {
     await t.enter();
     expect(t.navigateRoot).toHaveBeenCalledWith('/login');
     expect(t.requests).toEqual([]);
+    expect(t.kitLoads.count).toBe(0);
     expect(t.visits).toEqual([{ pageName: 'Dashboard Page', parent: '', topicID: '0' }]);
   });
 

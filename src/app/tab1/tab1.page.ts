@@ -38,7 +38,7 @@ import { pushOptions } from '../shell/push-handler';
 import { ToastService } from '../shared/toast.service';
 import { notificationUpdate, openingSlide, shorten } from './dashboard-rules';
 import { readMarqueeLink } from './marquee-link';
-import { pagedSlider, startSliders, tickerSlider } from './sliders';
+import { SLIDER_KITS, SliderKits, startSliders } from './sliders';
 
 const PAGE = { pageName: 'Dashboard Page', parent: '', topicID: '0' };
 const PAST_COLOUR = '#999';
@@ -85,6 +85,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly visit = inject(PageVisits).create();
+  private readonly loadSliderKits = inject(SLIDER_KITS);
 
   protected readonly loginDetails = signal<Partial<UserDetails>>({});
   protected readonly selectedProgramDetails = signal<Partial<ProgramDetails>>({});
@@ -134,8 +135,6 @@ export class Tab1Page implements OnInit, OnDestroy {
    */
   protected readonly reserveRows = signal(this.session.user() !== null);
   protected readonly mayRequestCalls = computed(() => isCallRequester(this.loginDetails().role));
-  protected readonly pagedSlider = pagedSlider;
-  protected readonly tickerSlider = tickerSlider;
 
   private readonly eventsSlider = viewChild<ElementRef<SwiperContainer>>('eventsSlider');
   private readonly sliders = viewChild.required<ElementRef<HTMLElement>>('sliders');
@@ -143,14 +142,21 @@ export class Tab1Page implements OnInit, OnDestroy {
   // Loads may overlap; only the reply of the latest one started is shown.
   private latestLoad = 0;
   private stopPushRegistration: (() => void) | null = null;
+  // Swiper arrives on demand; the sliders start once it and their rows are both there.
+  private sliderKits: SliderKits | null = null;
+  private sliderKitsRequested = false;
+  // The events slide to show once its slider runs, kept until Swiper has arrived.
+  private pendingEventsSlide: number | null = null;
+  // True while rows are drawn but not yet rendered; their after-render step starts them.
+  private rowsPending = true;
+  private destroyed = false;
 
   get analytixID(): number {
     return this.visit.id;
   }
 
   constructor() {
-    // CONNECT is drawn at once; the other sliders start when a reply brings their slides.
-    afterNextRender({ write: () => startSliders(this.sliders().nativeElement) });
+    this.startSlidersAfterRender();
     this.customEvent
       .getObservable()
       .pipe(takeUntilDestroyed())
@@ -177,6 +183,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopPushRegistration?.();
     // Autoplay and transitions end with their sliders.
     this.sliders()
@@ -203,6 +210,8 @@ export class Tab1Page implements OnInit, OnDestroy {
       finish();
       return;
     }
+    // Swiper is fetched alongside the first request, not ahead of the first paint.
+    this.requestSliderKits();
     this.appProvider
       .loadDashboardPrograms({
         userID: asText(user.ID),
@@ -261,17 +270,44 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.allTopics.set(asRecords<ForumTopic>(reply.topics));
     this.upcomingEvents.set(events);
     this.marqueeData.set(asRecords<MarqueeItem>(reply.marquee));
-    const index = events.length > 0 ? this.openingEvent() : null;
+    this.pendingEventsSlide = events.length > 0 ? this.openingEvent() : null;
+    this.startSlidersAfterRender();
+    this.storeNotifications(Array.isArray(reply.notifications) ? reply.notifications : []);
+  }
+
+  private requestSliderKits(): void {
+    if (this.sliderKitsRequested) return;
+    this.sliderKitsRequested = true;
+    this.loadSliderKits().then(
+      (kits) => {
+        this.sliderKits = kits;
+        // Started in the task that defined the elements, so an empty slider is never painted.
+        if (!this.rowsPending) this.startReadySliders();
+      },
+      // Without Swiper the rows still show their first slides; the next load tries again.
+      () => (this.sliderKitsRequested = false),
+    );
+  }
+
+  private startSlidersAfterRender(): void {
+    this.rowsPending = true;
     afterNextRender(
       {
         write: () => {
-          startSliders(this.sliders().nativeElement);
-          if (index !== null) this.moveEventsSlider(index);
+          this.rowsPending = false;
+          this.startReadySliders();
         },
       },
       { injector: this.injector },
     );
-    this.storeNotifications(Array.isArray(reply.notifications) ? reply.notifications : []);
+  }
+
+  private startReadySliders(): void {
+    if (this.destroyed || !this.sliderKits) return;
+    startSliders(this.sliders().nativeElement, this.sliderKits);
+    const index = this.pendingEventsSlide;
+    this.pendingEventsSlide = null;
+    if (index !== null) this.moveEventsSlider(index);
   }
 
   private moveEventsSlider(index: number): void {
