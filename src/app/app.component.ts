@@ -70,6 +70,8 @@ export class AppComponent {
   @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
 
   constructor() {
+    // Without a stored user the sign-in screen comes next: fetch its module now, beside the first route's.
+    if (!this.session.user()) import('./login/login.module').catch(() => undefined);
     this.initializeApp();
     this.loadMenuSession();
     // The root component lives for the run, and so does its subscription.
