@@ -1,3 +1,4 @@
+import { hasText } from './reply';
 import { uploadUrl } from './server-address';
 
 /** The app's own placeholder pictures. */
@@ -10,9 +11,7 @@ export const Placeholders = {
 
 /** A picture field that holds no picture: null, missing, the empty text or the text "null". */
 export function isMissingPicture(pic: unknown): boolean {
-  return (
-    pic === null || pic === undefined || pic === '' || pic === 'null' || typeof pic !== 'string'
-  );
+  return !hasText(pic);
 }
 
 /** The uploaded picture's address, or the placeholder when the field holds none. */

@@ -33,3 +33,8 @@ export function asText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** A server text that holds something: not missing, null, empty or the text "null". */
+export function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value !== 'null';
+}

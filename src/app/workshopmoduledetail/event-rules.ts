@@ -1,4 +1,5 @@
 import { LocalDay, compareDays, parseDay, todayText } from '../shared/days';
+import { hasText } from '../shared/reply';
 
 /** What the day test offers: "Add to Calendar", "Join Meeting", the feedback form, or nothing. */
 export type DayOutcome = 'notify' | 'join' | 'feedback' | null;
@@ -25,9 +26,7 @@ export function isPastFlag(text: string | null): boolean {
 }
 
 /** A text field that holds something: not missing, null, empty or the text "null". */
-export function hasValue(value: unknown): value is string {
-  return typeof value === 'string' && value !== '' && value !== 'null';
-}
+export const hasValue = hasText;
 
 /** `isJoined` and `isNotify` come empty when unset; empty means "0". */
 export function flagOrZero(value: unknown): string {
