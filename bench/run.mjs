@@ -1,6 +1,6 @@
 // Benchmark of the production build against the reference server: bundle sizes, time to the first
 // screens under CPU throttling, Lighthouse scores and a leak check. Not a test: it prints figures.
-//   npm run bench [-- --runs 15 --no-build --no-lighthouse]
+//   npm run bench [-- --runs 15 --lighthouse-runs 5 --no-build --no-timing --no-lighthouse]
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -11,7 +11,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
@@ -23,8 +23,11 @@ const option = (name, fallback) => {
   return i >= 0 ? args[i + 1] : fallback;
 };
 const RUNS = Number(option('runs', '15'));
+// Lighthouse scores of one run vary by several points; the run with the median score is reported.
+const LIGHTHOUSE_RUNS = Number(option('lighthouse-runs', '5'));
 const PORT = Number(option('port', '8310'));
 const DIST = option('dist', 'dist/mivo/browser');
+const OUT = option('out', 'bench/results/latest.json');
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -267,16 +270,35 @@ async function lighthouse(path, storage) {
     if (r.status !== 0 || !existsSync(out)) return null;
     const report = JSON.parse(readFileSync(out, 'utf8'));
     const score = (c) => Math.round((report.categories[c]?.score ?? 0) * 100);
+    const ms = (audit) => Math.round(report.audits[audit]?.numericValue ?? NaN);
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),
+      firstContentfulPaintMs: ms('first-contentful-paint'),
+      largestContentfulPaintMs: ms('largest-contentful-paint'),
+      totalBlockingTimeMs: ms('total-blocking-time'),
       finalUrl: report.finalDisplayedUrl ?? report.finalUrl,
     };
   } finally {
     chrome.kill();
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+async function medianLighthouse(path, storage) {
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    const run = await lighthouse(path, storage);
+    if (run) runs.push(run);
+  }
+  if (!runs.length) return null;
+  runs.sort((a, b) => a.performance - b.performance);
+  return {
+    ...runs[Math.floor((runs.length - 1) / 2)],
+    runs: runs.length,
+    performanceRange: [runs[0].performance, runs.at(-1).performance],
+  };
 }
 
 async function heapGrowth(browser, storage) {
@@ -324,8 +346,8 @@ async function main() {
   try {
     await control('reset', {});
     const storage = await adminSession();
-    const browser = await chromium.launch({ executablePath: CHROME });
-    try {
+    const browser = flag('no-timing') ? null : await chromium.launch({ executablePath: CHROME });
+    if (browser) {
       const signIn = [];
       const dashboard = [];
       for (let i = 0; i < RUNS; i++) {
@@ -336,20 +358,19 @@ async function main() {
       results.signInVisibleMs = stats(signIn);
       results.dashboardFilledMs = stats(dashboard);
       results.heap = await heapGrowth(browser, storage);
-    } finally {
       await browser.close();
     }
     if (!flag('no-lighthouse')) {
       results.lighthouse = {
-        signIn: await lighthouse('/login', null),
-        dashboard: await lighthouse('/tabs/tab1', storage),
+        signIn: await medianLighthouse('/login', null),
+        dashboard: await medianLighthouse('/tabs/tab1', storage),
       };
     }
   } finally {
     server.stop();
   }
-  mkdirSync('bench/results', { recursive: true });
-  writeFileSync('bench/results/latest.json', JSON.stringify(results, null, 2) + '\n');
+  mkdirSync(dirname(OUT), { recursive: true });
+  writeFileSync(OUT, JSON.stringify(results, null, 2) + '\n');
   report(results);
 }
 
@@ -374,18 +395,22 @@ function report(r) {
         : '-',
       '',
     ],
-    ['sign-in visible (median, p25-p75, min-max)', fmt(r.signInVisibleMs), ''],
-    [
-      'dashboard filled (median, p25-p75, min-max)',
-      fmt(r.dashboardFilledMs),
-      ok(r.dashboardFilledMs.median <= TARGETS.dashboardMedianMs),
-    ],
+    ...(r.signInVisibleMs
+      ? [
+          ['sign-in visible (median, p25-p75, min-max)', fmt(r.signInVisibleMs), ''],
+          [
+            'dashboard filled (median, p25-p75, min-max)',
+            fmt(r.dashboardFilledMs),
+            ok(r.dashboardFilledMs.median <= TARGETS.dashboardMedianMs),
+          ],
+        ]
+      : []),
     ...['signIn', 'dashboard'].flatMap((s) =>
       lh[s]
         ? [
             [
-              `Lighthouse ${s} performance`,
-              String(lh[s].performance),
+              `Lighthouse ${s} performance (median of ${lh[s].runs}, range)`,
+              `${lh[s].performance} (${lh[s].performanceRange.join('-')})`,
               ok(lh[s].performance >= TARGETS.lighthousePerformance),
             ],
             [
@@ -394,21 +419,30 @@ function report(r) {
               ok(lh[s].accessibility >= TARGETS.lighthouseAccessibility),
             ],
             [`Lighthouse ${s} best practices`, String(lh[s].bestPractices), ''],
+            [
+              `Lighthouse ${s} FCP / LCP / TBT`,
+              `${lh[s].firstContentfulPaintMs} / ${lh[s].largestContentfulPaintMs} / ${lh[s].totalBlockingTimeMs} ms`,
+              '',
+            ],
           ]
         : [],
     ),
-    [
-      'heap growth, event detail x50',
-      `${(r.heap.growthBytes / 1048576).toFixed(2)} MB`,
-      ok(r.heap.growthBytes <= TARGETS.heapGrowthMb * 1048576),
-    ],
+    ...(r.heap
+      ? [
+          [
+            'heap growth, event detail x50',
+            `${(r.heap.growthBytes / 1048576).toFixed(2)} MB`,
+            ok(r.heap.growthBytes <= TARGETS.heapGrowthMb * 1048576),
+          ],
+        ]
+      : []),
   ];
   const w = Math.max(...rows.map((x) => x[0].length));
   const v = Math.max(...rows.map((x) => x[1].length));
   console.log(`\nMivo benchmark, ${r.runs} runs, CPU x4, Pixel 7 viewport`);
   for (const [name, value, verdict] of rows)
     console.log(`${name.padEnd(w)}  ${value.padEnd(v)}  ${verdict}`);
-  console.log('\nwritten to bench/results/latest.json');
+  console.log(`\nwritten to ${OUT}`);
 }
 
 function fmt(s) {

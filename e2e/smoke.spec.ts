@@ -5,6 +5,8 @@ test('a first start without a stored member ends on the sign-in screen', async (
   await app.open('/');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('OTP Verification')).toBeVisible();
+  // The page's own start picture goes once the screen is up; left in place it would show through.
+  await expect(page.locator('#start-picture')).toHaveCount(0);
 });
 
 test('a stored session opens the tabs with their four labels', async ({ page, app, mivo }) => {

@@ -1,6 +1,6 @@
 import { MOBILE, storeSession } from '../helpers/session';
 import { expect, test } from '../helpers/test';
-import { openMenu, sideMenu, tapMenuItem, watchToasts } from './shell';
+import { openMenu, overlaysLoaded, sideMenu, tapMenuItem, watchToasts } from './shell';
 
 test.describe('offline', () => {
   test('the sign-in screen refuses GET OTP and VERIFY while offline, but RESEND still tries', async ({
@@ -13,6 +13,7 @@ test.describe('offline', () => {
     const toasts = await watchToasts(page);
     const login = await app.open('/login', 'app-login');
     await login.locator('input').first().fill(MOBILE.mentee);
+    await overlaysLoaded(page);
 
     await context.setOffline(true);
     await login.getByRole('button', { name: 'GET OTP' }).click();
@@ -45,6 +46,7 @@ test.describe('offline', () => {
     const toasts = await watchToasts(page);
     await storeSession(page, 'mentee');
     await app.open('/', 'app-tab1');
+    await overlaysLoaded(page);
 
     await context.setOffline(true);
     await page.locator('ion-tab-button', { hasText: 'Events' }).click();

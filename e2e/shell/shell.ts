@@ -42,6 +42,16 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/**
+ * Waits for the toast and alert code, which arrives in the background once the first screen is up:
+ * a test that takes the network away sooner would find no toast to show.
+ */
+export async function overlaysLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !!customElements.get('ion-toast') && !!customElements.get('ion-alert'),
+  );
+}
+
 /** The toast texts shown so far in the page (kept even after a toast has gone). */
 export async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {

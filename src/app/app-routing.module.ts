@@ -3,11 +3,9 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloading } from './shared/idle-preloading';
 
+// The full-screen paths come before the empty path: the router matches in order, and the empty path
+// must fetch the tab container's module before it can tell that "/login" is not among its children.
 export const routes: Routes = [
-  {
-    path: '',
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
-  },
   {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
@@ -15,6 +13,10 @@ export const routes: Routes = [
   {
     path: 'welcome',
     loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
+  },
+  {
+    path: '',
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
   },
 ];
 

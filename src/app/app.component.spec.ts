@@ -16,6 +16,7 @@ import { NetworkService } from './native/network.service';
 import { PushMessage, PushService } from './native/push.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
+import { WHEN_IDLE } from './shared/idle-preloading';
 import { LazyControllers } from './shared/lazy-controllers';
 import { uploadUrl } from './shared/server-address';
 import { SESSION_KEYS, StorageKeys } from './shared/session-store';
@@ -49,6 +50,8 @@ interface Stored {
   user?: string;
   programs?: string;
   selected?: string;
+  // The browser's quiet moment after the first screen; it comes at once unless a test holds it.
+  idle?: () => Promise<void>;
 }
 
 async function start(stored: Stored = {}) {
@@ -112,7 +115,10 @@ async function start(stored: Stored = {}) {
         provide: StatusBarService,
         useValue: { colour: (c: string) => log.push(`status bar ${c}`) },
       },
-      { provide: SplashScreenService, useValue: { hide: () => log.push('splash hidden') } },
+      {
+        provide: SplashScreenService,
+        useValue: { hide: () => log.push('splash hidden'), removeStartPicture: () => undefined },
+      },
       {
         provide: PushService,
         useValue: {
@@ -153,6 +159,7 @@ async function start(stored: Stored = {}) {
       { provide: AppExitService, useValue: { exitApp: vi.fn() } },
       { provide: ToastService, useValue: { show: async (t: string) => void toasts.push(t) } },
       { provide: MenuController, useValue: menuCtrl },
+      { provide: WHEN_IDLE, useValue: stored.idle ?? (() => Promise.resolve()) },
       { provide: AlertController, useValue: alertCtrl },
       {
         provide: OpenOverlays,
@@ -318,6 +325,15 @@ describe('AppComponent', () => {
   });
 
   describe('side menu', () => {
+    it('draws its rows after the first screen, or at once when it opens before that', async () => {
+      const s = await start({ ...signedIn, idle: () => new Promise<void>(() => undefined) });
+      expect(s.el.querySelector('ion-menu')).not.toBeNull();
+      expect(s.labels()).toEqual([]);
+      s.el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      await s.settle();
+      expect(s.labels()[0]).toBe('Dashboard');
+    });
+
     it.each([
       ['mentor', 'Request a call', '/tabs/tab1/requestcall'],
       ['admin', 'Request a call', '/tabs/tab1/requestcall'],

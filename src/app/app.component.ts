@@ -20,10 +20,11 @@ import { OpenOverlays } from './shell/open-overlays';
 import { findProgram, programNameFor } from './shell/programme-selection';
 import { CALL_HISTORY_URL, pushActions, pushOptions } from './shell/push-handler';
 import { canRequestCall, profileRole } from './shell/roles';
+import { WHEN_IDLE } from './shared/idle-preloading';
+import { LazyControllers } from './shared/lazy-controllers';
 import { Placeholders, pictureOr } from './shared/pictures';
 import { asText } from './shared/reply';
 import { SessionStore } from './shared/session-store';
-import { LazyControllers } from './shared/lazy-controllers';
 import { ToastService } from './shared/toast.service';
 
 export const STATUS_BAR_COLOUR = '#49A3F9';
@@ -39,6 +40,7 @@ export const BACK_BUTTON_PRIORITY = 101;
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreenService);
+  private readonly whenIdle = inject(WHEN_IDLE);
   private readonly statusBar = inject(StatusBarService);
   private readonly navCtrl = inject(NavController);
   private readonly push = inject(PushService);
@@ -56,6 +58,8 @@ export class AppComponent {
 
   protected readonly userDetails = signal<Partial<UserDetails>>({});
   protected readonly isLogin = signal(false);
+  // The menu's rows are drawn once the first screen is up (or when the menu opens), not beside it.
+  protected readonly menuFilled = signal(false);
   protected readonly allPrograms = signal<ProgramDetails[]>([]);
   protected readonly selectedProgram = signal('');
   protected readonly programName = signal('');
@@ -70,8 +74,6 @@ export class AppComponent {
   @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
 
   constructor() {
-    // Without a stored user the sign-in screen comes next: fetch its module now, beside the first route's.
-    if (!this.session.user()) import('./login/login.module').catch(() => undefined);
     this.initializeApp();
     this.loadMenuSession();
     // The root component lives for the run, and so does its subscription.
@@ -95,7 +97,14 @@ export class AppComponent {
       this.firstScreen = this.navCtrl
         .navigateRoot(this.session.user() ? '/tabs/tab1' : '/login')
         .catch((err: unknown) => console.error('navigation failed', err));
-      void this.firstScreen.then(() => this.controllers.preload());
+      // After the first screen is drawn, so that none of this holds back its first paint.
+      void this.firstScreen
+        .then(() => this.whenIdle())
+        .then(() => {
+          this.splashScreen.removeStartPicture();
+          this.menuFilled.set(true);
+          this.controllers.preload();
+        });
       this.pushSetup();
       this.googleTracking();
       this.splashScreen.hide();

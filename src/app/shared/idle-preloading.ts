@@ -1,9 +1,9 @@
-import { Injectable } from '@angular/core';
+import { InjectionToken, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, defer, from, mergeMap, of, shareReplay } from 'rxjs';
 
 /** Resolves once the page has loaded and the browser has a quiet moment. */
-function whenIdle(): Promise<void> {
+export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     const idle = (): void => {
       if (typeof requestIdleCallback === 'function')
@@ -14,6 +14,12 @@ function whenIdle(): Promise<void> {
     else addEventListener('load', idle, { once: true });
   });
 }
+
+/** Waits for the browser's quiet moment; work that can wait for the first screen waits for it. */
+export const WHEN_IDLE = new InjectionToken<() => Promise<void>>('WHEN_IDLE', {
+  providedIn: 'root',
+  factory: () => whenIdle,
+});
 
 /**
  * Loads every screen module in the background, as preloading all modules does, but only once the first
