@@ -5,8 +5,6 @@ test('a first start without a stored member ends on the sign-in screen', async (
   await app.open('/');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('OTP Verification')).toBeVisible();
-  // The page's own start picture goes once the screen is up; left in place it would show through.
-  await expect(page.locator('#start-picture')).toHaveCount(0);
 });
 
 test('a stored session opens the tabs with their four labels', async ({ page, app, mivo }) => {
@@ -25,3 +23,25 @@ test('a stored session opens the tabs with their four labels', async ({ page, ap
     token: '',
   });
 });
+
+for (const [who, screen] of [
+  [null, 'app-login'],
+  ['admin', 'app-tab1'],
+] as const) {
+  test(`the modules of ${screen} that the page names for an early fetch all exist`, async ({
+    page,
+    app,
+  }) => {
+    if (who) await storeSession(page, who);
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) missing.push(r.url());
+    });
+    await app.open('/', screen);
+    const named = await page
+      .locator('link[rel=modulepreload]')
+      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+    expect(named.length).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+}

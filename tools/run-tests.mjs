@@ -62,9 +62,6 @@ function playwrightCounts(ok, file) {
   return counts;
 }
 
-// Merges the many small chunks that per-component imports produce: fewer round trips before the first screen.
-const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-
 const results = [];
 function stage(name, fn) {
   const started = Date.now();
@@ -115,7 +112,7 @@ stage('server tests', () => {
 
 rmSync(path.join(buildDir, 'browser', 'index.html'), { force: true });
 const built = stage('production build', () =>
-  single(run('npx', ['ng', 'build', '--output-path', buildDir], BUILD_ENV)),
+  single(run('node', ['tools/build.mjs', '--output-path', buildDir])),
 );
 
 stage('browser tests', () => {

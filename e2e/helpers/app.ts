@@ -29,7 +29,11 @@ export class App {
   /** Opens a path and waits until its page (the given component, e.g. "app-tab1") is in front. */
   async open(path: string, component?: string): Promise<Locator> {
     await this.page.goto(path);
-    return this.waitForPage(component);
+    const shown = await this.waitForPage(component);
+    // Start-up is over once the start picture has gone (first screen up, background work begun):
+    // a step sooner would race the start-up's own navigations.
+    await expect(this.page.locator('#start-picture')).toHaveCount(0);
+    return shown;
   }
 
   async waitForPage(component?: string): Promise<Locator> {
