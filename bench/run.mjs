@@ -127,6 +127,23 @@ async function startServer() {
   throw new Error('reference server did not start');
 }
 
+/** The server makes brotli copies on first request; every figure is taken once they are all made. */
+async function warmUp() {
+  const files = readdirSync(DIST).filter((f) => /\.(js|css|html)$/.test(f));
+  for (let round = 0; round < 100; round++) {
+    const encodings = await Promise.all(
+      files.map((f) =>
+        fetch(`${ORIGIN}/${f}`, { headers: { 'Accept-Encoding': 'br' } }).then((r) =>
+          r.arrayBuffer().then(() => r.headers.get('content-encoding')),
+        ),
+      ),
+    );
+    if (encodings.every((e) => e === 'br')) return;
+    await sleep(200);
+  }
+  throw new Error('the server made no brotli copies');
+}
+
 async function control(path, body) {
   const res = await fetch(`${ORIGIN}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
@@ -344,6 +361,7 @@ async function main() {
   const results = { at: new Date().toISOString(), runs: RUNS, bundle: bundle() };
   const server = await startServer();
   try {
+    await warmUp();
     await control('reset', {});
     const storage = await adminSession();
     const browser = flag('no-timing') ? null : await chromium.launch({ executablePath: CHROME });

@@ -1,7 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompress, constants, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -84,9 +84,63 @@ export const UPLOAD_HEADERS: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-const gzipCache = new Map<string, { mtimeMs: number; data: Buffer }>();
+interface Packed {
+  mtimeMs: number;
+  data: Buffer;
+}
+const gzipCache = new Map<string, Packed>();
+const brotliCache = new Map<string, Packed>();
+const brotliPending = new Set<string>();
 
-/** Sends a file (gzipped when it is text and the client takes gzip); false when there is no such file. */
+/**
+ * Brotli at its best setting takes about a second for the first bundle, so it is made in the
+ * background on the first request and used from then on; until it is ready the file goes gzipped.
+ */
+function readyBrotli(file: string, mtimeMs: number): Buffer | null {
+  const cached = brotliCache.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.data;
+  if (!brotliPending.has(file)) {
+    brotliPending.add(file);
+    void fs
+      .readFile(file)
+      .then(
+        (source) =>
+          new Promise<void>((resolve) =>
+            brotliCompress(
+              source,
+              {
+                params: {
+                  [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+                  [constants.BROTLI_PARAM_SIZE_HINT]: source.length,
+                },
+              },
+              (err, data) => {
+                if (!err) brotliCache.set(file, { mtimeMs, data });
+                resolve();
+              },
+            ),
+          ),
+      )
+      .catch(() => undefined)
+      .finally(() => brotliPending.delete(file));
+  }
+  return null;
+}
+
+function gzipped(file: string, mtimeMs: number, source: () => Promise<Buffer>): Promise<Buffer> {
+  const cached = gzipCache.get(file);
+  if (cached?.mtimeMs === mtimeMs) return Promise.resolve(cached.data);
+  return source().then((data) => {
+    const packed = gzipSync(data);
+    gzipCache.set(file, { mtimeMs, data: packed });
+    return packed;
+  });
+}
+
+/**
+ * Sends a file (compressed when it is text: brotli or gzip, as the client takes them); false when
+ * there is no such file.
+ */
 export async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
@@ -108,20 +162,18 @@ export async function sendFile(
     'X-Content-Type-Options': 'nosniff',
     ...extraHeaders,
   };
-  const gzip = compressible(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-  if (gzip) {
-    let cached = gzipCache.get(file);
-    if (!cached || cached.mtimeMs !== stat.mtimeMs) {
-      cached = { mtimeMs: stat.mtimeMs, data: gzipSync(await fs.readFile(file)) };
-      gzipCache.set(file, cached);
-    }
+  const accepts = String(req.headers['accept-encoding'] ?? '');
+  const brotli = compressible(type) && /\bbr\b/.test(accepts) && readyBrotli(file, stat.mtimeMs);
+  const gzip = compressible(type) && /\bgzip\b/.test(accepts);
+  if (brotli || gzip) {
+    const data = brotli || (await gzipped(file, stat.mtimeMs, () => fs.readFile(file)));
     res.writeHead(200, {
       ...headers,
-      'Content-Encoding': 'gzip',
-      'Content-Length': cached.data.length,
+      'Content-Encoding': brotli ? 'br' : 'gzip',
+      'Content-Length': data.length,
       Vary: 'Accept-Encoding',
     });
-    res.end(req.method === 'HEAD' ? undefined : cached.data);
+    res.end(req.method === 'HEAD' ? undefined : data);
     return true;
   }
   res.writeHead(200, { ...headers, 'Content-Length': stat.size });

@@ -229,6 +229,18 @@ describe('files', () => {
     expect(res.headers.get('content-type')).toContain('javascript');
     expect(await res.text()).toContain('console.log');
   });
+
+  it('sends brotli once it is made, gzip until then, both decoding to the file', async () => {
+    const get = async () => {
+      const res = await fetch(`${base}/main.js`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+      return { encoding: res.headers.get('content-encoding'), text: await res.text() };
+    };
+    const first = await get();
+    expect(['br', 'gzip']).toContain(first.encoding);
+    expect(first.text).toContain('console.log');
+    await expect.poll(async () => (await get()).encoding).toBe('br');
+    expect((await get()).text).toBe(first.text);
+  });
 });
 
 describe('push', () => {
