@@ -80,7 +80,12 @@ export function writePreloads(outputDir) {
 
 function main(args) {
   const at = args.indexOf('--output-path');
-  const outputDir = at >= 0 ? args[at + 1] : 'dist/mivo';
+  const joined = args.find((a) => a.startsWith('--output-path='));
+  const outputDir = joined
+    ? joined.slice('--output-path='.length)
+    : at >= 0
+      ? args[at + 1]
+      : 'dist/mivo';
   const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...args], {
     stdio: 'inherit',
     // Merges the many small chunks that per-component imports produce.
