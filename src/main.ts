@@ -2,14 +2,11 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { prefetchFirstScreen } from './app/shell/first-screen';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
-
-prefetchFirstScreen();
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -5,6 +5,16 @@ import { expect, test } from '../helpers/test';
 import { openRoute } from '../helpers/open-route';
 
 const LIST = '/tabs/tab1/workshopmodulelist?programid=1';
+
+/** A list long enough to scroll: modules "Module 1".. with IDs from 100 and a short text each. */
+function shortModules(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    ID: String(100 + i),
+    title: `Module ${i + 1}`,
+    body: '<p>Short text.</p>',
+    attachments: [],
+  }));
+}
 const TITLES = [
   'Foundations of Heart Failure Care',
   'Reading the ECG',
@@ -79,13 +89,7 @@ test.describe('workshop module list', () => {
   });
 
   test('scrolls the opened module to the top of the screen', async ({ page, app, mivo }) => {
-    const modules = Array.from({ length: 24 }, (_, i) => ({
-      ID: String(100 + i),
-      title: `Module ${i + 1}`,
-      body: '<p>Short text.</p>',
-      attachments: [],
-    }));
-    await mivo.fail('mivo/modules', 'reply', { body: { result: true, data: modules } });
+    await mivo.fail('mivo/modules', 'reply', { body: { result: true, data: shortModules(24) } });
     const screen = await openRoute(app, page, `${LIST}&moduleID=106`, 'app-workshopmodulelist');
     await expect(screen.locator('#header106')).toHaveClass(/open/);
     await expect
@@ -101,13 +105,7 @@ test.describe('workshop module list', () => {
     app,
     mivo,
   }) => {
-    const modules = Array.from({ length: 24 }, (_, i) => ({
-      ID: String(100 + i),
-      title: `Module ${i + 1}`,
-      body: '<p>Short text.</p>',
-      attachments: [],
-    }));
-    await mivo.fail('mivo/modules', 'reply', { body: { result: true, data: modules } });
+    await mivo.fail('mivo/modules', 'reply', { body: { result: true, data: shortModules(24) } });
     const screen = await openRoute(app, page, `${LIST}&moduleID=123`, 'app-workshopmodulelist');
     const last = screen.locator('#header123');
     await expect(last).toHaveClass(/open/);

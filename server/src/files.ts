@@ -127,14 +127,12 @@ function readyBrotli(file: string, mtimeMs: number): Buffer | null {
   return null;
 }
 
-function gzipped(file: string, mtimeMs: number, source: () => Promise<Buffer>): Promise<Buffer> {
+async function gzipped(file: string, mtimeMs: number): Promise<Buffer> {
   const cached = gzipCache.get(file);
-  if (cached?.mtimeMs === mtimeMs) return Promise.resolve(cached.data);
-  return source().then((data) => {
-    const packed = gzipSync(data);
-    gzipCache.set(file, { mtimeMs, data: packed });
-    return packed;
-  });
+  if (cached?.mtimeMs === mtimeMs) return cached.data;
+  const data = gzipSync(await fs.readFile(file));
+  gzipCache.set(file, { mtimeMs, data });
+  return data;
 }
 
 /**
@@ -166,7 +164,7 @@ export async function sendFile(
   const brotli = compressible(type) && /\bbr\b/.test(accepts) && readyBrotli(file, stat.mtimeMs);
   const gzip = compressible(type) && /\bgzip\b/.test(accepts);
   if (brotli || gzip) {
-    const data = brotli || (await gzipped(file, stat.mtimeMs, () => fs.readFile(file)));
+    const data = brotli || (await gzipped(file, stat.mtimeMs));
     res.writeHead(200, {
       ...headers,
       'Content-Encoding': brotli ? 'br' : 'gzip',
