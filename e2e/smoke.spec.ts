@@ -28,7 +28,7 @@ for (const [who, screen] of [
   [null, 'app-login'],
   ['admin', 'app-tab1'],
 ] as const) {
-  test(`the modules of ${screen} that the page names for an early fetch all exist`, async ({
+  test(`the modules and fonts of ${screen} that the page names for an early fetch all exist`, async ({
     page,
     app,
   }) => {
@@ -42,6 +42,13 @@ for (const [who, screen] of [
       .locator('link[rel=modulepreload]')
       .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
     expect(named.length).toBeGreaterThan(0);
+    const fonts = await page
+      .locator('link[rel=preload][as=font]')
+      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+    expect(fonts).toEqual([
+      expect.stringMatching(/\/media\/lato-v14-latin-regular-\w+\.woff2$/),
+      expect.stringMatching(/\/media\/lato-v14-latin-700-\w+\.woff2$/),
+    ]);
     expect(missing).toEqual([]);
   });
 }

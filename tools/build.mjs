@@ -4,7 +4,7 @@
 // module's imports only once it has arrived, and so on.
 //   node tools/build.mjs [--output-path DIR] [more ng build options]
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,6 +13,10 @@ export const FIRST_SCREENS = {
   signedIn: ['src/app/tabs/tabs.module.ts', 'src/app/tab1/tab1.module.ts'],
   signedOut: ['src/app/login/login.module.ts'],
 };
+
+// The faces both first screens set text in. Otherwise the bold one is found only once the screen is
+// drawn, and its download is then the last thing the screen waits for.
+const FIRST_FACES = ['lato-v14-latin-regular', 'lato-v14-latin-700'];
 
 // The stored user's key (StorageKeys.user); the test below is SessionStore.user()'s.
 const USER_KEY = 'userDetails::mivo';
@@ -66,6 +70,16 @@ export function preloadScript(signedIn, signedOut) {
   ].join('\n');
 }
 
+/** One preload link per first face, naming the hashed file the build wrote into media/. */
+export function fontPreloads(browserDir) {
+  const files = readdirSync(path.join(browserDir, 'media'));
+  return FIRST_FACES.map((face) => {
+    const file = files.find((f) => f.startsWith(`${face}-`) && f.endsWith('.woff2'));
+    if (!file) throw new Error(`no woff2 file of ${face} in ${browserDir}/media`);
+    return `<link rel="preload" href="media/${file}" as="font" type="font/woff2" crossorigin>`;
+  });
+}
+
 export function writePreloads(outputDir) {
   const stats = JSON.parse(readFileSync(path.join(outputDir, 'stats.json'), 'utf8'));
   const indexFile = path.join(outputDir, 'browser', 'index.html');
@@ -75,7 +89,8 @@ export function writePreloads(outputDir) {
     moduleFiles(stats, FIRST_SCREENS.signedIn),
     moduleFiles(stats, FIRST_SCREENS.signedOut),
   );
-  writeFileSync(indexFile, html.replace('</head>', `  ${script}\n  </head>`));
+  const fonts = fontPreloads(path.join(outputDir, 'browser')).join('\n    ');
+  writeFileSync(indexFile, html.replace('</head>', `  ${fonts}\n    ${script}\n  </head>`));
 }
 
 function main(args) {

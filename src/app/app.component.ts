@@ -20,7 +20,7 @@ import { OpenOverlays } from './shell/open-overlays';
 import { findProgram, programNameFor } from './shell/programme-selection';
 import { CALL_HISTORY_URL, pushActions, pushOptions } from './shell/push-handler';
 import { canRequestCall, profileRole } from './shell/roles';
-import { WHEN_IDLE } from './shared/idle-preloading';
+import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
 import { LazyControllers } from './shared/lazy-controllers';
 import { Placeholders, pictureOr } from './shared/pictures';
 import { asText } from './shared/reply';
@@ -41,6 +41,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly firstContent = inject(FirstContent);
   private readonly statusBar = inject(StatusBarService);
   private readonly navCtrl = inject(NavController);
   private readonly push = inject(PushService);
@@ -99,7 +100,10 @@ export class AppComponent {
         .catch((err: unknown) => console.error('navigation failed', err));
       // After the first screen is drawn, so that none of this holds back its first paint.
       void this.firstScreen
-        .then(() => this.whenIdle())
+        .then(() => {
+          this.firstContent.firstScreenUp();
+          return this.whenIdle();
+        })
         .then(() => {
           this.splashScreen.removeStartPicture();
           this.menuFilled.set(true);

@@ -1,4 +1,4 @@
-import { InjectionToken, Injectable } from '@angular/core';
+import { InjectionToken, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, defer, from, mergeMap, of, shareReplay } from 'rxjs';
 
@@ -15,11 +15,112 @@ export function whenIdle(): Promise<void> {
   });
 }
 
-/** Waits for the browser's quiet moment; work that can wait for the first screen waits for it. */
+// A screen whose content never settles holds nothing back for longer than this.
+const HOLD_LIMIT_MS = 3000;
+
+/**
+ * Knows when the first screen shows its content. A screen whose content comes with a reply holds
+ * background work back until it is on screen, so that downloads and long tasks of later screens
+ * never compete with it.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstContent {
+  private holds = 0;
+  private screenUp = false;
+  private done = false;
+  private resolveShown!: () => void;
+  readonly shown = new Promise<void>((resolve) => (this.resolveShown = resolve));
+
+  /** Holds background work back; the returned function gives the hold up (more calls do nothing). */
+  hold(): () => void {
+    if (this.done) return () => undefined;
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      this.settle();
+    };
+  }
+
+  /** The first navigation has ended: its screen took its holds, if any, while it was created. */
+  firstScreenUp(): void {
+    if (this.screenUp) return;
+    this.screenUp = true;
+    setTimeout(() => this.finish(), HOLD_LIMIT_MS);
+    this.settle();
+  }
+
+  private settle(): void {
+    if (this.screenUp && this.holds === 0) this.finish();
+  }
+
+  private finish(): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolveShown();
+  }
+}
+
+/**
+ * Waits until the first screen shows its content and the browser has a quiet moment; work that can
+ * wait for the first screen waits for it.
+ */
 export const WHEN_IDLE = new InjectionToken<() => Promise<void>>('WHEN_IDLE', {
   providedIn: 'root',
-  factory: () => whenIdle,
+  factory: () => {
+    const first = inject(FirstContent);
+    return () => first.shown.then(whenIdle);
+  },
 });
+
+/**
+ * Calls `done` once `picture` has loaded or failed (or `limitMs` has passed) and the browser has
+ * painted since. Without a picture, after the next paint. Returns the function that cancels it.
+ */
+export function afterPicturePainted(
+  picture: HTMLImageElement | null,
+  done: () => void,
+  limitMs = 2000,
+): () => void {
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const stopListening = () => {
+    clearTimeout(limit);
+    picture?.removeEventListener('load', settled);
+    picture?.removeEventListener('error', settled);
+  };
+  let cancelled = false;
+  // The frame that shows the picture comes first; `done` runs in the task after it.
+  const paint = () => {
+    if (cancelled) return;
+    const later = () => (timer = setTimeout(done));
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
+    else later();
+  };
+  function settled(): void {
+    stopListening();
+    // A loaded picture is painted only once it is decoded.
+    const decoded = picture?.complete && picture.naturalWidth > 0 ? picture.decode?.() : undefined;
+    if (decoded) decoded.then(paint, paint);
+    else paint();
+  }
+  if (!picture || picture.complete) {
+    settled();
+  } else {
+    picture.addEventListener('load', settled);
+    picture.addEventListener('error', settled);
+    limit = setTimeout(settled, limitMs);
+  }
+  return () => {
+    cancelled = true;
+    stopListening();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /**
  * Loads every screen module in the background, as preloading all modules does, but only once the first
@@ -27,7 +128,8 @@ export const WHEN_IDLE = new InjectionToken<() => Promise<void>>('WHEN_IDLE', {
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private readonly idle$ = defer(() => from(whenIdle())).pipe(shareReplay(1));
+  private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly idle$ = defer(() => from(this.whenIdle())).pipe(shareReplay(1));
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return this.idle$.pipe(

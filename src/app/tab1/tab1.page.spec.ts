@@ -9,6 +9,7 @@ import { BusMessage, GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { PushService } from '../native/push.service';
+import { FirstContent } from '../shared/idle-preloading';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { StorageKeys } from '../shared/session-store';
 import { ToastService } from '../shared/toast.service';
@@ -183,6 +184,13 @@ async function open(options: Options = {}) {
   };
   const texts = (selector: string) =>
     Array.from(el.querySelectorAll(selector)).map((n) => n.textContent?.trim());
+  /** The opening picture arrives (when there is one) and the browser paints. */
+  const rowsShown = async () => {
+    await fixture.whenStable();
+    el.querySelector('.event-pic[fetchpriority=high]')?.dispatchEvent(new Event('load'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await fixture.whenStable();
+  };
   const click = async (selector: string, index = 0) => {
     (el.querySelectorAll(selector)[index] as HTMLElement).click();
     await fixture.whenStable();
@@ -192,6 +200,7 @@ async function open(options: Options = {}) {
     page,
     el,
     enter,
+    rowsShown,
     texts,
     click,
     bus,
@@ -255,6 +264,7 @@ describe('Tab1Page', () => {
   it('starts each slider with its modules, also those a reload brings, and stops them when destroyed', async () => {
     const t = await open({ replies: [() => of({ result: true }), () => of(fullReply)] });
     await t.enter();
+    await t.rowsShown();
     await loadSliderKits();
     await t.fixture.whenStable();
     const slider = (row: string) =>
@@ -267,6 +277,7 @@ describe('Tab1Page', () => {
       target: { complete: vi.fn() },
     });
     await t.fixture.whenStable();
+    // Swiper is there already: the new rows start in the task that draws them.
     const started = ['events-row', 'topics-row', 'connect-row', 'ticker-row'].map(slider);
     expect(started.map((s) => s.swiper !== undefined)).toEqual([true, true, true, true]);
     expect(slider('events-row').swiper.activeIndex).toBe(2);
@@ -287,55 +298,68 @@ describe('Tab1Page', () => {
     expect(started.map((s) => s.swiper.destroyed)).toEqual([true, true, true, true]);
   });
 
-  it.each(['Swiper', 'the rows'])(
-    'starts the sliders once Swiper and the rows are both there, %s first',
-    async (first) => {
-      let arrive!: () => void;
-      const kits = new Promise<SliderKits>((resolve) => (arrive = () => resolve(loadSliderKits())));
-      const reply = new Subject<unknown>();
-      const t = await open({ replies: [() => reply], sliderKits: () => kits });
-      const slider = (row: string) =>
-        t.el.querySelector<SwiperContainer>(`[data-testid=${row}] swiper-container`)!;
-      const rowsArrive = () => (reply.next(fullReply), reply.complete());
-      await t.enter();
-      // Fetched with the first request, not after it.
-      expect(t.kitLoads.count).toBe(1);
+  it('fetches Swiper once the rows and the opening picture are on screen, and only then lets background work start', async () => {
+    let arrive!: () => void;
+    const kits = new Promise<SliderKits>((resolve) => (arrive = () => resolve(loadSliderKits())));
+    const reply = new Subject<unknown>();
+    const t = await open({ replies: [() => reply], sliderKits: () => kits });
+    const first = TestBed.inject(FirstContent);
+    let shown = false;
+    void first.shown.then(() => (shown = true));
+    first.firstScreenUp();
+    const slider = (row: string) =>
+      t.el.querySelector<SwiperContainer>(`[data-testid=${row}] swiper-container`)!;
+    await t.enter();
+    expect(t.kitLoads.count).toBe(0);
 
-      if (first === 'Swiper') {
-        arrive();
-        await kits;
-      } else {
-        rowsArrive();
-      }
-      await t.fixture.whenStable();
-      if (first === 'Swiper') {
-        expect(slider('connect-row').swiper).toBeDefined();
-      } else {
-        // Rows wait, drawn but not started, for Swiper.
-        expect(t.texts('.event-title').length).toBe(3);
-        expect(slider('connect-row').swiper).toBeUndefined();
-        expect(slider('events-row').swiper).toBeUndefined();
-      }
+    reply.next(fullReply);
+    reply.complete();
+    await t.fixture.whenStable();
+    // The rows stand without Swiper, the events row on its opening slide.
+    expect(t.texts('.event-title').length).toBe(3);
+    expect(slider('events-row').style.getPropertyValue('--opening-slide')).toBe('2');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([t.kitLoads.count, shown]).toEqual([0, false]);
 
-      (first === 'Swiper' ? rowsArrive : arrive)();
-      await kits;
-      await t.fixture.whenStable();
-      const rows = ['events-row', 'topics-row', 'connect-row', 'ticker-row'];
-      expect(rows.map((r) => slider(r).swiper !== undefined)).toEqual([true, true, true, true]);
-      expect(slider('events-row').swiper.activeIndex).toBe(2);
-      expect(slider('ticker-row').swiper.autoplay.running).toBe(true);
+    await t.rowsShown();
+    expect([t.kitLoads.count, shown]).toEqual([1, true]);
+    expect(slider('connect-row').swiper).toBeUndefined();
 
-      // Coming back and refreshing use the Swiper already fetched.
-      await t.enter();
-      expect(t.kitLoads.count).toBe(1);
-      t.fixture.destroy();
-    },
-  );
+    arrive();
+    await kits;
+    await t.fixture.whenStable();
+    const rows = ['events-row', 'topics-row', 'connect-row', 'ticker-row'];
+    expect(rows.map((r) => slider(r).swiper !== undefined)).toEqual([true, true, true, true]);
+    expect(slider('events-row').swiper.activeIndex).toBe(2);
+    expect(slider('ticker-row').swiper.autoplay.running).toBe(true);
+
+    // Coming back and refreshing use the Swiper already fetched.
+    await t.enter();
+    await t.rowsShown();
+    expect(t.kitLoads.count).toBe(1);
+    t.fixture.destroy();
+  });
+
+  it('gives up its hold when destroyed before its rows were shown, and fetches nothing', async () => {
+    const t = await open({ replies: [() => new Subject<unknown>()] });
+    const first = TestBed.inject(FirstContent);
+    let shown = false;
+    void first.shown.then(() => (shown = true));
+    first.firstScreenUp();
+    await t.enter();
+    await t.rowsShown();
+    expect(shown).toBe(false);
+
+    t.fixture.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([t.kitLoads.count, shown]).toEqual([0, true]);
+  });
 
   it('fetches Swiper again on the next load when the fetch failed', async () => {
     const fetches = [() => Promise.reject(new Error('offline')), () => loadSliderKits()];
     const t = await open({ sliderKits: () => fetches.shift()!() });
     await t.enter();
+    await t.rowsShown();
     const connect = t.el.querySelector<SwiperContainer>(
       '[data-testid=connect-row] swiper-container',
     )!;
@@ -345,6 +369,7 @@ describe('Tab1Page', () => {
     (t.page as unknown as { doRefresh(e: unknown): void }).doRefresh({
       target: { complete: vi.fn() },
     });
+    await t.rowsShown();
     await loadSliderKits();
     await t.fixture.whenStable();
     expect(t.kitLoads.count).toBe(2);

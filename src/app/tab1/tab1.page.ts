@@ -10,6 +10,7 @@ import {
   inject,
   signal,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -31,6 +32,7 @@ import { OutsideLinkService } from '../native/outside-link.service';
 import { PushService } from '../native/push.service';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { PageVisits } from '../shared/page-visit';
+import { FirstContent, afterPicturePainted } from '../shared/idle-preloading';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecords, asText, isSuccess } from '../shared/reply';
 import { SessionStore } from '../shared/session-store';
@@ -86,6 +88,8 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly visit = inject(PageVisits).create();
   private readonly loadSliderKits = inject(SLIDER_KITS);
+  // Background work waits until the rows of the first load are on screen.
+  private readonly releaseFirstContent = inject(FirstContent).hold();
 
   protected readonly loginDetails = signal<Partial<UserDetails>>({});
   protected readonly selectedProgramDetails = signal<Partial<ProgramDetails>>({});
@@ -137,6 +141,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   protected readonly mayRequestCalls = computed(() => isCallRequester(this.loginDetails().role));
 
   private readonly eventsSlider = viewChild<ElementRef<SwiperContainer>>('eventsSlider');
+  private readonly eventPictures = viewChildren<ElementRef<HTMLImageElement>>('eventPicture');
   private readonly sliders = viewChild.required<ElementRef<HTMLElement>>('sliders');
 
   // Loads may overlap; only the reply of the latest one started is shown.
@@ -150,6 +155,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   // True while rows are drawn but not yet rendered; their after-render step starts them.
   private rowsPending = true;
   private destroyed = false;
+  private stopWaitingForRows: (() => void) | null = null;
 
   get analytixID(): number {
     return this.visit.id;
@@ -185,6 +191,8 @@ export class Tab1Page implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.stopPushRegistration?.();
+    this.stopWaitingForRows?.();
+    this.releaseFirstContent();
     // Autoplay and transitions end with their sliders.
     this.sliders()
       .nativeElement.querySelectorAll('swiper-container')
@@ -203,6 +211,7 @@ export class Tab1Page implements OnInit, OnDestroy {
       this.reserveRows.set(false);
       void overlay.dismiss();
       refresher?.complete();
+      this.afterRowsShown();
     };
     this.selectedProgramDetails.set(this.session.selectedProgram());
     const user = this.session.user();
@@ -210,8 +219,6 @@ export class Tab1Page implements OnInit, OnDestroy {
       finish();
       return;
     }
-    // Swiper is fetched alongside the first request, not ahead of the first paint.
-    this.requestSliderKits();
     this.appProvider
       .loadDashboardPrograms({
         userID: asText(user.ID),
@@ -273,6 +280,30 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.pendingEventsSlide = events.length > 0 ? this.openingEvent() : null;
     this.startSlidersAfterRender();
     this.storeNotifications(Array.isArray(reply.notifications) ? reply.notifications : []);
+  }
+
+  /**
+   * Once the rows and the opening event's picture are painted, Swiper is fetched and background work
+   * may start: until then the rows stand where the sliders will show them.
+   */
+  private afterRowsShown(): void {
+    afterNextRender(
+      {
+        read: () => {
+          if (this.destroyed) return;
+          this.stopWaitingForRows?.();
+          this.stopWaitingForRows = afterPicturePainted(
+            this.eventPictures()[this.openingEvent()]?.nativeElement ?? null,
+            () => {
+              this.stopWaitingForRows = null;
+              this.requestSliderKits();
+              this.releaseFirstContent();
+            },
+          );
+        },
+      },
+      { injector: this.injector },
+    );
   }
 
   private requestSliderKits(): void {

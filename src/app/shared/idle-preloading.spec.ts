@@ -1,0 +1,108 @@
+import { FirstContent, afterPicturePainted } from './idle-preloading';
+
+const FAKED = [
+  'setTimeout',
+  'clearTimeout',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+] as const;
+
+function watch(first: FirstContent): { shown: boolean } {
+  const state = { shown: false };
+  void first.shown.then(() => (state.shown = true));
+  return state;
+}
+
+async function settle(ms = 0): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+describe('FirstContent', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: [...FAKED] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('is shown when the first screen is up and every hold is given back, each only once', async () => {
+    const first = new FirstContent();
+    const state = watch(first);
+    const a = first.hold();
+    const b = first.hold();
+    a();
+    a();
+    await settle();
+    expect(state.shown).toBe(false);
+
+    first.firstScreenUp();
+    await settle();
+    expect(state.shown).toBe(false);
+    b();
+    await settle();
+    expect(state.shown).toBe(true);
+    // Holds taken later hold nothing back.
+    first.hold();
+    expect(state.shown).toBe(true);
+  });
+
+  it('is shown at once for a screen that holds nothing, and at last for one that never lets go', async () => {
+    const free = new FirstContent();
+    const freeState = watch(free);
+    free.firstScreenUp();
+    await settle();
+    expect(freeState.shown).toBe(true);
+
+    const stuck = new FirstContent();
+    const stuckState = watch(stuck);
+    stuck.hold();
+    stuck.firstScreenUp();
+    await settle(2900);
+    expect(stuckState.shown).toBe(false);
+    await settle(200);
+    expect(stuckState.shown).toBe(true);
+  });
+});
+
+describe('afterPicturePainted', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: [...FAKED] }));
+  afterEach(() => vi.useRealTimers());
+
+  const picture = (complete: boolean): HTMLImageElement => {
+    const img = document.createElement('img');
+    Object.defineProperty(img, 'complete', { value: complete });
+    return img;
+  };
+
+  const cases: [string, () => HTMLImageElement | null, 'load' | 'error' | undefined][] = [
+    ['no picture', () => null, undefined],
+    ['a picture already there', () => picture(true), undefined],
+    ['a picture that loads', () => picture(false), 'load'],
+    ['a picture that fails', () => picture(false), 'error'],
+  ];
+  it.each(cases)('runs after the next paint for %s', async (_, make, event) => {
+    const img = make();
+    const done = vi.fn();
+    afterPicturePainted(img, done);
+    await settle(100);
+    expect(done).toHaveBeenCalledTimes(event ? 0 : 1);
+    if (event) {
+      img?.dispatchEvent(new Event(event));
+      await settle(100);
+      expect(done).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('stops waiting for a picture after the limit, and never runs once cancelled', async () => {
+    const slow = vi.fn();
+    afterPicturePainted(picture(false), slow, 1000);
+    await settle(900);
+    expect(slow).not.toHaveBeenCalled();
+    await settle(200);
+    expect(slow).toHaveBeenCalledTimes(1);
+
+    const img = picture(false);
+    const cancelled = vi.fn();
+    const cancel = afterPicturePainted(img, cancelled, 1000);
+    img.dispatchEvent(new Event('load'));
+    cancel();
+    await settle(2000);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});
