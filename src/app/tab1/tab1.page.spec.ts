@@ -9,6 +9,7 @@ import { BusMessage, GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { PushService } from '../native/push.service';
+import { EarlyPrograms } from '../shared/early-programs';
 import { FirstContent } from '../shared/idle-preloading';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { StorageKeys } from '../shared/session-store';
@@ -374,6 +375,27 @@ describe('Tab1Page', () => {
     await t.fixture.whenStable();
     expect(t.kitLoads.count).toBe(2);
     expect(connect.swiper).toBeDefined();
+    t.fixture.destroy();
+  });
+
+  it('shows the reply of the request the app sent at start once, then asks itself', async () => {
+    const early = new Subject<unknown>();
+    const t = await open({ replies: [() => early, () => of({ ...fullReply, topics: [] })] });
+    TestBed.inject(EarlyPrograms).start();
+    expect(t.requests).toEqual([{ userID: '101', device_token: 'reg-7', progID: '1' }]);
+
+    await t.enter();
+    expect(t.requests.length).toBe(1);
+    expect(t.overlays).toEqual({ shown: 1, dismissed: 0 });
+    early.next(fullReply);
+    early.complete();
+    await t.fixture.whenStable();
+    expect(t.texts('.event-title').length).toBe(3);
+    expect(t.overlays).toEqual({ shown: 1, dismissed: 1 });
+
+    await t.enter();
+    expect(t.requests.length).toBe(2);
+    expect(t.el.querySelector('[data-testid=topics-row]')).toBeNull();
     t.fixture.destroy();
   });
 

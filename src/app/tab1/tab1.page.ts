@@ -30,6 +30,7 @@ import {
 } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { PushService } from '../native/push.service';
+import { EarlyPrograms, dashboardRequest } from '../shared/early-programs';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { PageVisits } from '../shared/page-visit';
 import { FirstContent, afterPicturePainted } from '../shared/idle-preloading';
@@ -88,6 +89,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly visit = inject(PageVisits).create();
   private readonly loadSliderKits = inject(SLIDER_KITS);
+  private readonly earlyPrograms = inject(EarlyPrograms);
   // Background work waits until the rows of the first load are on screen.
   private readonly releaseFirstContent = inject(FirstContent).hold();
 
@@ -214,17 +216,12 @@ export class Tab1Page implements OnInit, OnDestroy {
       this.afterRowsShown();
     };
     this.selectedProgramDetails.set(this.session.selectedProgram());
-    const user = this.session.user();
-    if (!user) {
+    const body = dashboardRequest(this.session);
+    if (!body) {
       finish();
       return;
     }
-    this.appProvider
-      .loadDashboardPrograms({
-        userID: asText(user.ID),
-        device_token: this.session.pushToken(),
-        progID: this.session.selectedProgramId() ?? '',
-      })
+    (this.earlyPrograms.take(body) ?? this.appProvider.loadDashboardPrograms(body))
       .pipe(finalize(finish), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
