@@ -284,6 +284,8 @@ export class Tab1Page implements OnInit, OnDestroy {
    * may start: until then the rows stand where the sliders will show them.
    */
   private afterRowsShown(): void {
+    // A load ended by the dashboard's destruction has nothing left to show.
+    if (this.destroyed) return;
     afterNextRender(
       {
         read: () => {
