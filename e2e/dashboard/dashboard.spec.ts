@@ -88,6 +88,43 @@ test.describe('home dashboard', () => {
     await expect(active).not.toHaveText(/New research update/, { timeout: 6000 });
   });
 
+  test('before Swiper arrives the events row stands on its opening slide, and Swiper keeps it there', async ({
+    page,
+    app,
+  }) => {
+    await storeSession(page, 'mentee');
+    let release!: () => void;
+    const swiperHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      // Swiper's own code, whichever chunk the build put it in.
+      if (body.includes('slidesPerGroupSkip')) await swiperHeld;
+      await route.fulfill({ response, body });
+    });
+    const home = await app.open('/tabs/tab1', 'app-tab1');
+    const events = home.getByTestId('events-row');
+    const opening = events.locator('.event-slide').nth(2);
+    await expect(opening.locator('.event-title')).toHaveText('Live Session: ECG Basics..');
+    await expect(events.locator('swiper-slide.swiper-slide-active')).toHaveCount(0);
+
+    const row = (await events.locator('swiper-container').boundingBox())!;
+    const before = (await opening.boundingBox())!;
+    expect(Math.abs(before.x - row.x)).toBeLessThan(1);
+    for (const i of [1, 3]) {
+      const other = (await events.locator('.event-slide').nth(i).boundingBox())!;
+      expect(other.x + other.width <= row.x || other.x >= row.x + row.width).toBe(true);
+    }
+
+    release();
+    await expect(events.locator('swiper-slide.swiper-slide-active .event-title')).toHaveText(
+      'Live Session: ECG Basics..',
+    );
+    const after = (await opening.boundingBox())!;
+    expect(Math.abs(after.x - before.x)).toBeLessThan(1);
+    expect(Math.abs(after.y - before.y)).toBeLessThan(1);
+  });
+
   test('an event slide opens the event detail on the Home tab', async ({ page, app, mivo }) => {
     await storeSession(page, 'mentee');
     const home = await app.open('/tabs/tab1', 'app-tab1');

@@ -314,7 +314,7 @@ export class Tab1Page implements OnInit, OnDestroy {
         // Started in the task that defined the elements, so an empty slider is never painted.
         if (!this.rowsPending) this.startReadySliders();
       },
-      // Without Swiper the rows still show their first slides; the next load tries again.
+      // Without Swiper the rows still show their opening slides; the next load tries again.
       () => (this.sliderKitsRequested = false),
     );
   }
