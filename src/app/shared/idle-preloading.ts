@@ -3,7 +3,7 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, defer, from, mergeMap, of, shareReplay } from 'rxjs';
 
 /** Resolves once the page has loaded and the browser has a quiet moment. */
-export function whenIdle(): Promise<void> {
+function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     const idle = (): void => {
       if (typeof requestIdleCallback === 'function')
