@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { brotliCompress, constants, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
@@ -91,6 +92,7 @@ interface Packed {
 const gzipCache = new Map<string, Packed>();
 const brotliCache = new Map<string, Packed>();
 const brotliPending = new Set<string>();
+const compressBrotli = promisify(brotliCompress);
 
 /**
  * Brotli at its best setting takes about a second for the first bundle, so it is made in the
@@ -103,24 +105,15 @@ function readyBrotli(file: string, mtimeMs: number): Buffer | null {
     brotliPending.add(file);
     void fs
       .readFile(file)
-      .then(
-        (source) =>
-          new Promise<void>((resolve) =>
-            brotliCompress(
-              source,
-              {
-                params: {
-                  [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-                  [constants.BROTLI_PARAM_SIZE_HINT]: source.length,
-                },
-              },
-              (err, data) => {
-                if (!err) brotliCache.set(file, { mtimeMs, data });
-                resolve();
-              },
-            ),
-          ),
+      .then((source) =>
+        compressBrotli(source, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: source.length,
+          },
+        }),
       )
+      .then((data) => void brotliCache.set(file, { mtimeMs, data }))
       .catch(() => undefined)
       .finally(() => brotliPending.delete(file));
   }

@@ -145,7 +145,7 @@ export function afterPicturePainted(
     whenCounted = finish;
     countLimit = setTimeout(finish, COUNT_LIMIT_MS);
   };
-  // The frame that shows the picture comes first; `done` runs in the task after it.
+  // The frame that shows the picture comes first; the rest runs in the task after it.
   const paint = () => {
     if (cancelled) return;
     const later = () => (timer = setTimeout(painted));
