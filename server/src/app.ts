@@ -1,17 +1,20 @@
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import path from 'node:path';
 
-import { parsePlan } from './fail-plans';
+import { type FailPlan, parsePlan } from './fail-plans';
 import { UPLOAD_HEADERS, sendFile, staticPath, uploadPath } from './files';
 import type { Op } from './op';
 import { loadOps } from './registry';
 import type { Json } from './seed';
 import { type LoggedRequest, type ServerOptions, State } from './state';
+import { UPLOAD_OP, uploadedFile } from './upload';
 
 const API = '/apis/public/';
 const UPLOADS = '/apis/src/uploads/';
 const CONTROL = '/__control/';
 const MAX_BODY = 20 * 1024 * 1024;
+// Article attachments may be videos.
+const MAX_UPLOAD = 100 * 1024 * 1024;
 
 class HttpError extends Error {
   constructor(
@@ -32,20 +35,24 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(text);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBytes(req: IncomingMessage, max = MAX_BODY): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > max) {
         reject(new HttpError(413, 'request body too large'));
         req.destroy();
       } else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readBytes(req)).toString('utf8');
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -81,21 +88,43 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
     if (options.control) state.log.push(entry);
   };
 
+  /** Answers a planned failure; false when the plan (if any) lets the call through. */
+  function planned(res: ServerResponse, plan: FailPlan | undefined): boolean {
+    if (plan?.mode === '500') sendJson(res, plan.status, { error: 'planned failure' });
+    else if (plan?.mode === 'nonjson') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><html><body><h1>Service unavailable</h1></body></html>');
+    } else if (plan?.mode === 'false') sendJson(res, 200, { result: false });
+    else if (plan?.mode === 'reply') sendJson(res, 200, plan.body);
+    else return false;
+    return true;
+  }
+
+  /** A multipart attachment upload; the log shows what arrived, not the file's bytes. */
+  async function upload(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const bytes = await readBytes(req, MAX_UPLOAD);
+    const file = uploadedFile(req.headers['content-type'], bytes);
+    const sent = file.ok ? { name: file.name, size: file.data.length } : { error: file.reason };
+    const entry: LoggedRequest = { op: UPLOAD_OP, body: sent, at: new Date().toISOString() };
+    record(entry);
+    const plan = state.plans.take(UPLOAD_OP);
+    if (planned(res, plan)) return;
+    if (plan?.mode === 'delay') await sleep(plan.delayMs);
+    if (!file.ok) return sendJson(res, 200, { result: false });
+    const fileName = state.uploads.save(file.name, file.data);
+    entry.body = { ...sent, fileName };
+    sendJson(res, 200, { result: true, fileName });
+  }
+
   async function api(req: IncomingMessage, res: ServerResponse, op: string): Promise<void> {
     if (req.method !== 'POST') throw new HttpError(405, 'the API takes POST');
+    if (op === UPLOAD_OP) return upload(req, res);
     const text = await readBody(req);
     const parsed = parseJson(text);
     record({ op, body: parsed.ok ? parsed.value : null, at: new Date().toISOString() });
     // Planned answers apply before anything else, so tests can shape replies of any path.
     const plan = state.plans.take(op);
-    if (plan?.mode === '500') return sendJson(res, plan.status, { error: 'planned failure' });
-    if (plan?.mode === 'nonjson') {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end('<!doctype html><html><body><h1>Service unavailable</h1></body></html>');
-      return;
-    }
-    if (plan?.mode === 'false') return sendJson(res, 200, { result: false });
-    if (plan?.mode === 'reply') return sendJson(res, 200, plan.body);
+    if (planned(res, plan)) return;
 
     const handler: Op | undefined = ops.get(op);
     if (!handler) throw new HttpError(404, `no operation "${op}"`);
@@ -184,8 +213,11 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
     // Uploads are matched on the path as sent: URL parsing would already have resolved "..".
     const sent = (req.url ?? '/').split('?')[0];
     if (sent.startsWith(UPLOADS)) {
-      const file = uploadPath(options.uploadsDir, sent.slice(UPLOADS.length));
-      if (file && (await sendFile(req, res, file, undefined, UPLOAD_HEADERS))) return;
+      const raw = sent.slice(UPLOADS.length);
+      // Members' uploads first; they never take a demo file's name.
+      for (const file of [state.uploads.pathOf(raw), uploadPath(options.uploadsDir, raw)]) {
+        if (file && (await sendFile(req, res, file, undefined, UPLOAD_HEADERS))) return;
+      }
       throw new HttpError(404, 'no such upload');
     }
     if (!options.staticDir) throw new HttpError(404, 'no app is served');
@@ -220,5 +252,6 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
       else res.end();
     });
   });
+  server.on('close', () => state.uploads.dispose());
   return { server, state };
 }

@@ -34,6 +34,39 @@ export interface Seed {
   marquee: Record<string, Json[]>;
   notifications: Record<string, Json[]>;
   modules: Record<string, (Json & { ID: string })[]>;
+  articles: SeedArticle[];
+  forum: { likesComments: Record<string, string> };
+  archives: Record<string, SeedArchive[]>;
+}
+
+export interface SeedComment extends Json {
+  ID: string;
+  /** The commenter's user ID. */
+  postedBy: string;
+  msg: string;
+  attachm: string;
+  replies?: SeedComment[];
+}
+
+export interface SeedArticle extends Json {
+  ID: string;
+  /** ID of the topic that holds the article. */
+  topic: string;
+  userID: string;
+  attachments: string[];
+  /** User IDs; the replies give counts and the member's own flags from them. */
+  likedBy: string[];
+  favoriteOf: string[];
+  comments: SeedComment[];
+}
+
+export interface SeedArchive extends Json {
+  ID: string;
+  /** The key of the reply's `data` the entry is listed under. */
+  category: string;
+  mentorID: string;
+  /** Sent joined by commas as `attachm`. */
+  attachments: string[];
 }
 
 function read(dir: string, name: string): unknown {
@@ -56,13 +89,16 @@ export function loadSeed(dir: string, now = new Date()): Seed {
     'marquee',
     'notifications',
     'modules',
+    'articles',
+    'forum',
+    'archives',
   ] as const;
   const raw: Record<string, unknown> = { today: '{{today}}' };
   for (const name of names) raw[name] = read(dir, name);
   return resolveDates(raw, now) as unknown as Seed;
 }
 
-const FILE_FIELDS = new Set(['pic', 'logo', 'mentorPic', 'attachments', 'slides']);
+const FILE_FIELDS = new Set(['pic', 'logo', 'mentorPic', 'attachments', 'slides', 'attachm']);
 
 /** Every uploaded file the seed names (pictures, logos, documents, slides). */
 export function uploadedFiles(seed: Seed): Set<string> {

@@ -1,6 +1,8 @@
 import { FailPlans } from './fail-plans';
+import { Forum } from './forum';
 import { PushHub } from './push';
 import { type Json, type Seed, type SeedUser, loadSeed } from './seed';
+import { UploadStore } from './upload';
 
 export interface LoggedRequest {
   op: string;
@@ -32,8 +34,13 @@ export class State {
   readonly visits = new Map<number, { opened: Json; closed?: Json }>();
   private nextVisit = 1;
   private nextRecord = 1;
+  /** Articles, comments, likes and favourites, rebuilt from the seed by `reset`. */
+  forum!: Forum;
+  /** Files members uploaded; `reset` removes them. */
+  readonly uploads: UploadStore;
 
   constructor(readonly options: ServerOptions) {
+    this.uploads = new UploadStore(options.uploadsDir);
     this.reset();
   }
 
@@ -48,6 +55,8 @@ export class State {
     this.visits.clear();
     this.nextVisit = 1;
     this.nextRecord = 1;
+    this.forum = new Forum(this.seed);
+    this.uploads.clear();
   }
 
   openVisit(body: Json): number {
