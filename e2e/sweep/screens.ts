@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Role } from '../helpers/session';
 
@@ -38,6 +38,28 @@ async function verifyOtp(page: Page): Promise<void> {
   await code.waitFor();
   await code.fill('123456');
   await page.locator('app-login').getByRole('button', { name: 'VERIFY & PROCEED' }).click();
+}
+
+/** On the article screen: waits for the article, then does what the member does. */
+function onArticle(step: (screen: Locator, page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    const screen = page.locator('app-singlediscussion');
+    await screen.locator('.title').waitFor();
+    await step(screen, page);
+  };
+}
+
+/**
+ * The archive's mentor filter opened and closed once its load is over. The close icon is tapped
+ * through any toast on top of it, so the sweep still finds a failure's toast afterwards.
+ */
+async function useMentorFilter(page: Page): Promise<void> {
+  await page.locator('app-archivelist').getByRole('button', { name: 'Filter' }).click();
+  const dialog = page.locator('ion-modal app-mentor-modal');
+  await dialog.getByText('Select Mentor:').waitFor();
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+  await dialog.getByRole('button', { name: 'Close' }).dispatchEvent('click');
+  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Every screen of the app and the operations it calls. A new screen joins the sweep with one entry. */
@@ -160,6 +182,133 @@ export const SCREENS: SweptScreen[] = [
     operations: [
       { op: 'mivo/modules/single', failureToast: FAILED },
       { op: 'analytics', failureToast: null },
+    ],
+  },
+  {
+    name: 'article',
+    path: '/tabs/tab1/singlediscussion?articleID=501&topicTitle=Case%20Discussions',
+    component: 'app-singlediscussion',
+    role: 'mentee',
+    operations: [
+      { op: 'forum/articles/single', failureToast: FAILED },
+      { op: 'analytics', failureToast: null },
+      {
+        op: 'forum/articles/like',
+        act: onArticle((screen) => screen.getByTestId('like').click()),
+        failureToast: null,
+      },
+      {
+        op: 'forum/articles/comment',
+        act: onArticle(async (screen) => {
+          await screen.locator('ion-footer input').fill('A comment');
+          await screen.getByTestId('send').click();
+        }),
+        failureToast: FAILED,
+      },
+      {
+        op: 'forum/articles/deleteComment',
+        act: onArticle(async (screen, page) => {
+          await screen.getByTestId('delete').first().click();
+          await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+        }),
+        failureToast: null,
+      },
+    ],
+  },
+  {
+    name: 'topic article list',
+    path: '/tabs/tab1/discussiondetails?topicID=31&topicTitle=Case%20Discussions&menteeRights=1',
+    component: 'app-discussiondetails',
+    role: 'mentee',
+    operations: [
+      { op: 'forum/articles', failureToast: FAILED },
+      { op: 'analytics', failureToast: null },
+    ],
+  },
+  {
+    name: 'article filter dialog',
+    path: '/tabs/tab1/discussiondetails?topicID=31&topicTitle=Case%20Discussions&menteeRights=1',
+    component: 'app-discussiondetails',
+    role: 'mentee',
+    operations: [
+      {
+        op: 'analytics',
+        act: async (page) => {
+          await page
+            .locator('app-discussiondetails')
+            .getByRole('button', { name: 'Filter' })
+            .click();
+          const dialog = page.locator('ion-modal app-filterarticle');
+          await dialog.getByText('APPLY FILTER').waitFor();
+          await dialog.getByRole('button', { name: 'Apply' }).click();
+          await dialog.waitFor({ state: 'detached' });
+        },
+        failureToast: null,
+      },
+    ],
+  },
+  {
+    name: 'topic grid',
+    path: '/tabs/tab1/discussionlist',
+    component: 'app-discussionlist',
+    role: 'mentee',
+    operations: [
+      { op: 'forum/topics', failureToast: FAILED },
+      { op: 'analytics', failureToast: null },
+    ],
+  },
+  {
+    name: 'archive list',
+    path: '/tabs/tab1/archivelist',
+    component: 'app-archivelist',
+    role: 'mentee',
+    operations: [
+      { op: 'archives/getAll', failureToast: FAILED },
+      { op: 'analytics', failureToast: null },
+    ],
+  },
+  {
+    name: 'mentor filter',
+    path: '/tabs/tab1/archivelist',
+    component: 'app-archivelist',
+    role: 'mentee',
+    operations: [
+      { op: 'getMentors', act: useMentorFilter, failureToast: FAILED },
+      { op: 'analytics', act: useMentorFilter, failureToast: null },
+    ],
+  },
+  {
+    name: 'archive item',
+    path: '/tabs/tab1/singlearchive?archiveID=701',
+    component: 'app-singlearchive',
+    role: 'mentee',
+    operations: [
+      { op: 'archives/single', failureToast: FAILED },
+      { op: 'analytics', failureToast: null },
+    ],
+  },
+  {
+    name: 'article editor',
+    path: '/tabs/tab1/addarticle?topicid=31&topicTitle=Case%20Discussions&articleID=502',
+    component: 'app-addarticle',
+    role: 'mentee',
+    operations: [
+      { op: 'forum/articles/single', failureToast: FAILED },
+      { op: 'analytics', failureToast: null },
+      {
+        op: 'forum/articles/post',
+        // Published once the own article has filled the form.
+        act: async (page) => {
+          await page.waitForFunction(() => {
+            const title = document.querySelector<HTMLInputElement>(
+              'app-addarticle [data-testid=title] input',
+            );
+            return !!title && title.value !== '';
+          });
+          await page.locator('app-addarticle [data-testid=publish]').click();
+        },
+        failureToast: FAILED,
+      },
     ],
   },
 ];

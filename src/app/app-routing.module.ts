@@ -11,6 +11,14 @@ export const routes: Routes = [
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    // The dialog opens as a modal; nothing navigates here. Its module comes with the app.
+    path: 'mentor-modal',
+    loadChildren: () =>
+      import('./mentor-modal/mentor-modal-routing.module').then(
+        (m) => m.MentorModalPageRoutingModule,
+      ),
+  },
+  {
     path: 'welcome',
     loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
   },

@@ -16,6 +16,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ApplicationPipesModule } from './applicationpipes.module';
+import { MentorModalPageModule } from './mentor-modal/mentor-modal.module';
 
 /** What the root component's frame and side menu are made of. */
 export const APP_FRAME_COMPONENTS = [
@@ -31,7 +32,14 @@ export const APP_FRAME_COMPONENTS = [
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, ApplicationPipesModule, ...APP_FRAME_COMPONENTS],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    ApplicationPipesModule,
+    ...APP_FRAME_COMPONENTS,
+    // Dialogs that screens open as modals, without a route.
+    MentorModalPageModule,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // The back button event also in the browser, so it can be driven there; overlay texts stay text.

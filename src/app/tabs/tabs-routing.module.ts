@@ -61,6 +61,44 @@ export const tabRoutes: Routes = [
             loadChildren: () =>
               import('../moduledetail/moduledetail.module').then((m) => m.ModuledetailPageModule),
           },
+          {
+            path: 'discussionlist',
+            loadChildren: () =>
+              import('../discussionlist/discussionlist.module').then(
+                (m) => m.DiscussionlistPageModule,
+              ),
+          },
+          {
+            path: 'discussiondetails',
+            loadChildren: () =>
+              import('../discussiondetails/discussiondetails.module').then(
+                (m) => m.DiscussiondetailsPageModule,
+              ),
+          },
+          {
+            path: 'singlediscussion',
+            loadChildren: () =>
+              import('../singlediscussion/singlediscussion.module').then(
+                (m) => m.SinglediscussionPageModule,
+              ),
+          },
+          {
+            path: 'addarticle',
+            loadChildren: () =>
+              import('../addarticle/addarticle.module').then((m) => m.AddarticlePageModule),
+          },
+          {
+            path: 'archivelist',
+            loadChildren: () =>
+              import('../archivelist/archivelist.module').then((m) => m.ArchivelistPageModule),
+          },
+          {
+            path: 'singlearchive',
+            loadChildren: () =>
+              import('../singlearchive/singlearchive.module').then(
+                (m) => m.SinglearchivePageModule,
+              ),
+          },
         ],
       },
       {

@@ -1,0 +1,359 @@
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowUp, attach, close } from 'ionicons/icons';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { ArticleDetail, ArticleRequest, ServerReply, UploadReply } from '../mivoprovider.types';
+import { FileChooserService, pickerFailure } from '../native/file-chooser.service';
+import { FileUploadService, UploadProgress } from '../native/file-upload.service';
+import { DevicePlatform, devicePlatform } from '../native/platform-info';
+import { SystemAlertService } from '../native/system-alert.service';
+import { changestring } from '../shared/changestring';
+import { LazyControllers } from '../shared/lazy-controllers';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecord, asText, asTexts, isRecord, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import {
+  MAX_ATTACHMENTS,
+  VIDEO_EXTENSIONS,
+  bodyForEditing,
+  bodyForSending,
+  defaultType,
+  extensionOf,
+  fileNameOf,
+  headerLabel,
+  isQueryTopic,
+} from './article-rules';
+
+const TRACKER_NAME = 'Add Article Page';
+const FAILED = 'Something went wrong!';
+
+export type AttachmentKind = 'picture' | 'pdf' | 'video';
+
+/** The fields the member edits; the rest of the request is filled in when publishing. */
+export interface ArticleForm {
+  title: string;
+  body: string;
+  atype: string;
+  url: string;
+  tags: string;
+}
+
+type FormField = keyof ArticleForm;
+
+@Component({
+  selector: 'app-addarticle',
+  standalone: false,
+  templateUrl: './addarticle.page.html',
+  styleUrl: './addarticle.page.scss',
+})
+export class AddarticlePage implements OnInit, OnDestroy {
+  protected readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionStore);
+  private readonly navCtrl = inject(NavController);
+  private readonly sheetCtrl = inject(ActionSheetController);
+  private readonly controllers = inject(LazyControllers);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly chooser = inject(FileChooserService);
+  private readonly systemAlert = inject(SystemAlertService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visit = inject(PageVisits).create();
+  private readonly transfer = inject(FileUploadService).create();
+  private destroyed = false;
+
+  /** Which pickers the attachment sheet offers. */
+  platform: DevicePlatform = devicePlatform();
+
+  protected ctgID = '';
+  protected topicTitle = '';
+  protected articleID: string | null = null;
+  protected editMode = false;
+  protected queryMode = false;
+
+  readonly article = signal<ArticleForm>({ title: '', body: '', atype: '', url: '', tags: '' });
+  readonly attachmentArr = signal<string[]>([]);
+  readonly uploadStart = signal(false);
+  readonly uploadProgress = signal(0);
+  protected readonly showProgress = computed(() => this.uploadProgress() / 100);
+
+  protected readonly header = computed(() => headerLabel(this.editMode, this.queryMode));
+  protected readonly typeOptions = computed(() => [
+    this.queryMode ? 'Query' : 'Article',
+    'Story',
+    'Video',
+  ]);
+  protected readonly attachmentRows = computed(() =>
+    this.attachmentArr().map((name) => changestring(name)),
+  );
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ arrowUp, attach, close });
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.ctgID = query.get('topicid') ?? '';
+    this.topicTitle = query.get('topicTitle') ?? '';
+    this.articleID = query.get('articleID');
+    this.editMode = this.articleID !== null;
+    this.queryMode = isQueryTopic(this.topicTitle);
+    // Set before the load starts, so that a reply, however soon it comes, replaces it.
+    this.setField('atype', defaultType(this.queryMode));
+    if (this.editMode) this.loadArticle();
+    this.visit.open(TRACKER_NAME, {
+      pageName: TRACKER_NAME,
+      parent: this.topicTitle,
+      topicID: '0',
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.transfer.abort();
+    this.visit.close();
+  }
+
+  setField(field: FormField, value: unknown): void {
+    const text = typeof value === 'string' ? value : '';
+    this.article.update((form) => ({ ...form, [field]: text }));
+  }
+
+  protected loadArticle(): void {
+    const body = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+      refID: this.articleID ?? '',
+    };
+    this.overlay
+      .around(this.appProvider.getSingleArticle(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const data = asRecord<ServerReply>(reply).data;
+          if (!isRecord(data)) return;
+          const loaded = asRecord<ArticleDetail>(data);
+          this.article.update((form) => ({
+            ...form,
+            title: asText(loaded.title),
+            body: bodyForEditing(asText(loaded.body)),
+            atype: asText(loaded.articleType),
+            url: asText(loaded.exlink),
+          }));
+          this.attachmentArr.set(asTexts(loaded.attachments));
+        },
+        error: () => void this.toast.show(FAILED),
+      });
+  }
+
+  publish(): void {
+    const form = this.article();
+    if (form.title === '' || form.body === '') {
+      void this.toast.show('Title and Description are mandatory.');
+      return;
+    }
+    const request: ArticleRequest = {
+      ...form,
+      body: bodyForSending(form.body),
+      pic: '',
+      ctgID: this.ctgID,
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+      attachm: [...this.attachmentArr()],
+      ...(this.editMode ? { refID: this.articleID ?? '' } : {}),
+    };
+    this.overlay
+      .around(this.appProvider.publishArticle({ ...request }), 'Publishing..')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!isSuccess(reply)) return;
+          this.article.set({
+            title: '',
+            body: '',
+            atype: defaultType(this.queryMode),
+            url: '',
+            tags: '',
+          });
+          this.attachmentArr.set([]);
+          if (this.editMode) {
+            void this.navCtrl.pop();
+            void this.toast.show('Edited Successfully!');
+          } else {
+            void this.toast.show('Published Successfully!');
+          }
+        },
+        error: () => void this.toast.show(FAILED),
+      });
+  }
+
+  protected async addAttachment(): Promise<void> {
+    const android = this.platform === 'android';
+    try {
+      const sheet = await this.sheetCtrl.create({
+        header: 'Select Action',
+        // The pickers start inside the tap's handler: a web view opens a file chooser only then.
+        buttons: [
+          { text: 'Attach Image', handler: () => void this.selectphoto() },
+          { text: 'Attach PDF', handler: () => void this.uploadPdf() },
+          {
+            text: 'Attach Video',
+            handler: () => void (android ? this.addvideo2() : this.addVideo()),
+          },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+    } catch (err) {
+      console.warn('attachment sheet failed', err);
+    }
+  }
+
+  async selectphoto(): Promise<void> {
+    const address = await this.pick(this.chooser.pickPicture());
+    if (!address) return;
+    this.uploadWithinLimit(address, 'picture', fileNameOf(address));
+  }
+
+  async uploadPdf(): Promise<void> {
+    if (this.platform === 'android') {
+      const address = await this.pick(this.chooser.chooseFile('application/pdf'));
+      if (!address) return;
+      this.uploadWithinLimit(address, 'pdf', fileNameOf(address));
+    } else if (this.platform === 'ios') {
+      const address = await this.pick(this.chooser.chooseFile());
+      if (!address) return;
+      if (extensionOf(address) !== 'pdf') {
+        void this.toast.show('Please choose PDF.');
+        return;
+      }
+      this.uploadWithinLimit(address, 'pdf', fileNameOf(address));
+    }
+  }
+
+  /** Android's video chooser. */
+  async addvideo2(): Promise<void> {
+    const address = await this.pick(this.chooser.chooseFile('video/*'));
+    if (!address) return;
+    if (!VIDEO_EXTENSIONS.includes(extensionOf(address).toLowerCase())) {
+      void this.toast.show('Please Select Video');
+      return;
+    }
+    this.uploadWithinLimit(address, 'video', fileNameOf(address));
+  }
+
+  /** The library video picker of every other platform. */
+  async addVideo(): Promise<void> {
+    let address: string | null;
+    try {
+      address = await this.chooser.chooseFile('video/*');
+    } catch (err) {
+      void this.showPickerError(err);
+      return;
+    }
+    if (!address) {
+      void this.toast.show('Unable to Select this Video. Please Try Again!');
+      return;
+    }
+    this.uploadWithinLimit(address, 'video', fileNameOf(address));
+  }
+
+  deleteAttach(index: number): void {
+    this.attachmentArr.update((list) => list.filter((_, i) => i !== index));
+  }
+
+  async uploadFile(address: string, _kind: AttachmentKind, name: string): Promise<void> {
+    this.uploadStart.set(true);
+    this.uploadProgress.set(0);
+    this.transfer.onProgress((report) => this.uploadProgress.set(percentOf(report)));
+    let response: string;
+    try {
+      const result = await this.transfer.upload(address, this.appProvider.server + 'uploadFile', {
+        fileKey: 'attachm',
+        fileName: name,
+        mimeType: 'multipart/form-data',
+        headers: { Connection: 'close' },
+      });
+      response = result.response;
+    } catch (failure) {
+      if (this.destroyed) return;
+      await this.systemAlert.alert(JSON.stringify(failure));
+      void this.toast.show('Please try again!');
+      this.uploadStart.set(false);
+      return;
+    }
+    if (this.destroyed) return;
+    const stored = storedNameOf(response);
+    if (stored === null) {
+      void this.toast.show('Upload Failed');
+      this.uploadStart.set(false);
+      return;
+    }
+    this.attachmentArr.update((list) => [...list, stored]);
+    await this.toast.show('Uploaded Successfully');
+    this.uploadStart.set(false);
+  }
+
+  /** Checked once the file is chosen, against the list as it is then. */
+  private uploadWithinLimit(address: string, kind: AttachmentKind, name: string): void {
+    if (this.attachmentArr().length >= MAX_ATTACHMENTS) {
+      void this.toast.show('Only 3 attachments allowed');
+      return;
+    }
+    void this.uploadFile(address, kind, name);
+  }
+
+  /** The picker's address; a failure is shown in the "Error" alert and counts as no choice. */
+  private async pick(picked: Promise<string | null>): Promise<string | null> {
+    try {
+      return await picked;
+    } catch (err) {
+      void this.showPickerError(err);
+      return null;
+    }
+  }
+
+  private async showPickerError(err: unknown): Promise<void> {
+    try {
+      const alerts = await this.controllers.alerts();
+      const alert = await alerts.create({
+        header: 'Error',
+        message: JSON.stringify(err instanceof Error || !isRecord(err) ? pickerFailure(err) : err),
+        buttons: ['Okay'],
+      });
+      await alert.present();
+    } catch (failure) {
+      console.error('alert failed', failure);
+    }
+  }
+}
+
+/** Percent of the bytes sent, or -1 while the transfer cannot tell the total. */
+export function percentOf(report: UploadProgress): number {
+  if (!report.lengthComputable || !(report.total > 0)) return -1;
+  return Math.round((report.loaded / report.total) * 100);
+}
+
+/** The stored name from an upload's answer; null unless it is JSON with `result` true and a name. */
+export function storedNameOf(response: string): string | null {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(response);
+  } catch {
+    return null;
+  }
+  if (!isSuccess(reply)) return null;
+  const name = asRecord<UploadReply>(reply).fileName;
+  return typeof name === 'string' && name !== '' ? name : null;
+}

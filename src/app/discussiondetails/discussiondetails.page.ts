@@ -1,0 +1,190 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, chatbubbleOutline, filter, thumbsUpOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import {
+  ArticleDetail,
+  ForumArticlesReply,
+  ForumArticlesRequest,
+  UserDetails,
+} from '../mivoprovider.types';
+import { initials, randomAvatarColour } from '../shared/initials';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecord, asRecords, asText, isRecord } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+/** A listed article with the avatar this screen gives it on every load. */
+export type ArticleRow = Partial<ArticleDetail> & { initials: string; bgcolor: string };
+
+/** Mentees add articles only where the topic grants it; everyone else always may. */
+export function mayAddArticle(role: unknown, menteeRights: string | null): boolean {
+  return role !== 'mentee' || menteeRights === '1';
+}
+
+/** The member's own article: its author is the signed-in user (ids compared as texts). */
+export function isOwnArticle(article: Partial<ArticleDetail>, userId: unknown): boolean {
+  const author = asText(article.userID);
+  return author !== '' && author === asText(userId);
+}
+
+@Component({
+  selector: 'app-discussiondetails',
+  standalone: false,
+  templateUrl: './discussiondetails.page.html',
+  styleUrl: './discussiondetails.page.scss',
+})
+export class DiscussiondetailsPage implements OnInit, OnDestroy {
+  protected readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+  private filterOpen = false;
+  private destroyed = false;
+
+  protected topicID = '';
+  protected topicTitle = '';
+  protected menteeRights: string | null = null;
+  protected loginDetails: Partial<UserDetails> = {};
+  protected currentFilter = '';
+  protected currentIsFav = '0';
+  protected readonly articles = signal<ArticleRow[]>([]);
+  protected readonly keyw = signal('');
+  protected readonly isLikeCommentEnabled = signal('');
+  protected readonly canAdd = signal(false);
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ add, chatbubbleOutline, filter, thumbsUpOutline });
+  }
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.queryParamMap;
+    this.topicID = params.get('topicID') ?? '';
+    this.topicTitle = params.get('topicTitle') ?? '';
+    this.menteeRights = params.get('menteeRights');
+    this.loginDetails = this.session.user() ?? {};
+    this.canAdd.set(mayAddArticle(this.loginDetails.role, this.menteeRights));
+    const pageName = `${this.topicTitle}  List Page`;
+    this.visit.open(pageName, { pageName, parent: '', topicID: this.topicID });
+  }
+
+  // Back from an article or the editor: the whole list again, any filter dropped.
+  ionViewWillEnter(): void {
+    this.getForumArticles(this.topicID, '', '0');
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected getForumArticles(topicID: string, type: string, isFav: string): void {
+    this.currentFilter = type;
+    this.currentIsFav = isFav;
+    const body: ForumArticlesRequest = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+      topic: topicID,
+      filter_type: type,
+      isFavorite: isFav,
+    };
+    // Only the latest load may fill the list.
+    this.load?.unsubscribe();
+    this.load = this.overlay.around(this.appProvider.getForumArticles({ ...body })).subscribe({
+      next: (reply) => this.showArticles(reply),
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected getInitials(title: unknown): string {
+    return initials(title);
+  }
+
+  protected isOwn(article: ArticleRow): boolean {
+    return isOwnArticle(article, this.loginDetails.ID);
+  }
+
+  protected search(text: string | null | undefined): void {
+    this.keyw.set(text ?? '');
+  }
+
+  protected async filterArticle(): Promise<void> {
+    if (this.filterOpen) return;
+    this.filterOpen = true;
+    try {
+      const { FilterarticlePage } = await import('../filterarticle/filterarticle.page');
+      const modal = await this.modalCtrl.create({
+        component: FilterarticlePage,
+        componentProps: { currentFilter: this.currentFilter, currentIsFav: this.currentIsFav },
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      // The close icon and the back button give no result: the list keeps its filter.
+      if (!isRecord(data) || this.destroyed) return;
+      this.getForumArticles(this.topicID, asText(data['radioVal']), asText(data['isFav']));
+    } catch (err) {
+      console.error('filter dialog failed', err);
+    } finally {
+      this.filterOpen = false;
+    }
+  }
+
+  protected singleDiscussion(event: Event, articleID: unknown): void {
+    // A link inside the body opens the article too, never a page in the app's own web view.
+    event.preventDefault();
+    void this.navCtrl.navigateForward('/tabs/tab1/singlediscussion', {
+      queryParams: { articleID: asText(articleID), topicTitle: this.topicTitle },
+    });
+  }
+
+  // Enter on the row's own "Edit" button is that button's, not the row's.
+  protected openByKey(event: Event, articleID: unknown): void {
+    if (event.target === event.currentTarget) this.singleDiscussion(event, articleID);
+  }
+
+  protected addArticle(): void {
+    void this.navCtrl.navigateForward('/tabs/tab1/addarticle', {
+      queryParams: { topicid: this.topicID, topicTitle: this.topicTitle },
+    });
+  }
+
+  protected edit(event: Event, articleID: unknown): void {
+    event.stopPropagation();
+    void this.navCtrl.navigateForward('/tabs/tab1/addarticle', {
+      queryParams: {
+        topicid: this.topicID,
+        topicTitle: this.topicTitle,
+        articleID: asText(articleID),
+      },
+    });
+  }
+
+  private showArticles(reply: ForumArticlesReply): void {
+    const fields = asRecord<ForumArticlesReply>(reply);
+    // A reply without a list changes nothing, the counts flag included.
+    if (!Array.isArray(fields.articles)) return;
+    const rows = asRecords<Partial<ArticleDetail>>(fields.articles).map((article): ArticleRow => ({
+      ...article,
+      initials: this.getInitials(article.title),
+      bgcolor: randomAvatarColour(),
+    }));
+    this.isLikeCommentEnabled.set(asText(fields.likesComments));
+    this.articles.set(rows);
+  }
+}

@@ -1,0 +1,88 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { ForumTopic } from '../mivoprovider.types';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecord, asRecords, asText } from '../shared/reply';
+import { uploadUrl } from '../shared/server-address';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+export interface TopicCell {
+  ID: string;
+  title: string;
+  menteeRights: string;
+  /** The uploaded picture's address; null for a topic without one, which shows the grey block. */
+  picture: string | null;
+}
+
+/**
+ * Only a topic without a picture (null) gets the grey block; any text, even "" or "null", is asked for
+ * at the uploads path as it stands.
+ */
+export function topicCell(topic: Partial<ForumTopic>): TopicCell {
+  const pic: unknown = topic.pic;
+  return {
+    ID: asText(topic.ID),
+    title: asText(topic.title),
+    menteeRights: asText(topic.menteeRights),
+    picture: typeof pic === 'string' || typeof pic === 'number' ? uploadUrl(asText(pic)) : null,
+  };
+}
+
+const PAGE = { pageName: 'Topics List Page', parent: '', topicID: '0' };
+
+@Component({
+  selector: 'app-discussionlist',
+  standalone: false,
+  templateUrl: './discussionlist.page.html',
+  styleUrl: './discussionlist.page.scss',
+})
+export class DiscussionlistPage implements OnInit, OnDestroy {
+  protected readonly appProvider = inject(MivoproviderService);
+  private readonly navCtrl = inject(NavController);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+
+  protected readonly discussionlist = signal<TopicCell[]>([]);
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.loadForumTopics();
+    this.visit.open(PAGE.pageName, PAGE);
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected loadForumTopics(): void {
+    const body = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.load = this.overlay.around(this.appProvider.getForumTopics(body)).subscribe({
+      next: (reply) => {
+        const data = asRecord<{ data: unknown }>(reply).data;
+        this.discussionlist.set(asRecords<Partial<ForumTopic>>(data).map(topicCell));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected viewDetails(id: string, title: string, rights: string): void {
+    void this.navCtrl.navigateForward('/tabs/tab1/discussiondetails', {
+      queryParams: { topicID: id, topicTitle: title, menteeRights: rights },
+    });
+  }
+}

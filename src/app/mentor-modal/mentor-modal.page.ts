@@ -1,0 +1,101 @@
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { Member } from '../mivoprovider.types';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecords, asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+/** The value of the "All" row: no mentor filter. */
+export const ALL_MENTORS = '0';
+
+export interface MentorRow {
+  ID: string;
+  name: string;
+}
+
+/** The mentors of a reply's `data`, as the dialog lists them. */
+export function mentorRows(data: unknown): MentorRow[] {
+  return asRecords<Member>(data).map((m) => ({ ID: asText(m.ID), name: asText(m.name) }));
+}
+
+@Component({
+  selector: 'app-mentor-modal',
+  standalone: false,
+  templateUrl: './mentor-modal.page.html',
+  styleUrl: './mentor-modal.page.scss',
+})
+export class MentorModalPage implements OnInit, OnDestroy {
+  private readonly appService = inject(MivoproviderService);
+  private readonly modalCtrl = inject(ModalController);
+  // Its own modal: a plain dismiss would close whichever overlay is on top.
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+
+  /** The current choice; the modal controller assigns it before the dialog opens. */
+  @Input() mentorID: unknown = ALL_MENTORS;
+
+  protected readonly allValue = ALL_MENTORS;
+  protected readonly allMentors = signal<MentorRow[]>([]);
+  protected readonly searchText = signal('');
+  protected selected = ALL_MENTORS;
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.selected = this.mentorID == null ? ALL_MENTORS : String(this.mentorID);
+    this.loadMentors();
+    this.visit.open('Mentor Modal Page', {
+      pageName: 'Mentor Modal Page',
+      parent: '',
+      topicID: '0',
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected loadMentors(): void {
+    const body = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.load = this.overlay.around(this.appService.getMentors(body)).subscribe({
+      next: (reply) => {
+        if (isSuccess(reply)) this.allMentors.set(mentorRows(reply.data));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected search(text: string | null | undefined): void {
+    this.searchText.set(text ?? '');
+  }
+
+  /** Closes with the row's value, also when that row was already the chosen one. */
+  protected addFilter(value: string): void {
+    this.dismiss(value);
+  }
+
+  protected closeModal(): void {
+    this.dismiss(undefined);
+  }
+
+  private dismiss(result: string | undefined): void {
+    const closing = this.modal ? this.modal.dismiss(result) : this.modalCtrl.dismiss(result);
+    closing.catch((err: unknown) => console.warn('mentor filter not closed', err));
+  }
+}

@@ -1,0 +1,35 @@
+import { archivePicture } from '../archivelist/archive-cards';
+import { ArchiveDetails } from '../mivoprovider.types';
+import { shortDateTime } from '../shared/days';
+import { asText } from '../shared/reply';
+
+/** The item as the screen shows it. */
+export interface ArchiveItem {
+  title: string;
+  body: string;
+  postedOn: string;
+  /** The cover's address, or null for the plain grey band. */
+  cover: string | null;
+  /** Stored names of the downloadable files. */
+  files: string[];
+}
+
+/**
+ * The stored names of a comma-joined `attachm` text, in order and untrimmed (a blank after a comma
+ * belongs to the next name). Empty names, as a doubled or trailing comma leaves, name no file.
+ */
+export function attachmentNames(attachm: unknown): string[] {
+  return asText(attachm)
+    .split(',')
+    .filter((name) => name !== '');
+}
+
+export function archiveItem(record: Partial<ArchiveDetails>): ArchiveItem {
+  return {
+    title: asText(record.title),
+    body: asText(record.body),
+    postedOn: shortDateTime(record.postedOn),
+    cover: archivePicture(record.pic),
+    files: attachmentNames(record.attachm),
+  };
+}

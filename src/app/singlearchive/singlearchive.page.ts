@@ -1,0 +1,90 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { downloadOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { ArchiveDetails } from '../mivoprovider.types';
+import { OutsideLinkService } from '../native/outside-link.service';
+import { changestring } from '../shared/changestring';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecord, isSuccess } from '../shared/reply';
+import { uploadUrl } from '../shared/server-address';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import { ArchiveItem, archiveItem } from './archive-item';
+
+@Component({
+  selector: 'app-singlearchive',
+  standalone: false,
+  templateUrl: './singlearchive.page.html',
+  styleUrl: './singlearchive.page.scss',
+})
+export class SinglearchivePage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly outsideLink = inject(OutsideLinkService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+
+  protected archiveID = '';
+  /** Null until the first successful reply. */
+  protected readonly archiveDetails = signal<ArchiveItem | null>(null);
+
+  constructor() {
+    addIcons({ downloadOutline });
+  }
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.archiveID = params.get('archiveID') ?? '';
+      this.getSingleArchive();
+    });
+    this.visit.open('Single Archive Page', {
+      pageName: 'Single Archive Page',
+      parent: '',
+      topicID: '0',
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected getSingleArchive(): void {
+    this.load?.unsubscribe();
+    const body = {
+      userID: this.session.userId(),
+      refID: this.archiveID,
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.load = this.overlay.around(this.appProvider.loadSingleArchive(body)).subscribe({
+      next: (reply) => {
+        if (isSuccess(reply))
+          this.archiveDetails.set(archiveItem(asRecord<ArchiveDetails>(reply.data)));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  /** Opens a file under its whole stored name, not its display name. */
+  protected openUrl(stored: string): void {
+    this.outsideLink.open(uploadUrl(stored));
+  }
+
+  protected changestring(stored: string): string {
+    return changestring(stored);
+  }
+}
