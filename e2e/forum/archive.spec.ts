@@ -128,7 +128,7 @@ test.describe('archive list', () => {
     await expect(titles(screen)).toHaveCount(2);
 
     let dialog = await openFilter(page, screen);
-    await expect(dialog.locator('header')).toContainText('Mentors');
+    await expect(dialog.locator('ion-header')).toContainText('Mentors');
     await expect(dialog.getByText('Select Mentor:')).toBeVisible();
     await expect(dialog.getByRole('radio')).toHaveCount(3);
     await expect(dialog.getByRole('radio', { name: 'All' })).toBeChecked();

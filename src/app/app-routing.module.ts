@@ -11,7 +11,7 @@ export const routes: Routes = [
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
-    // The dialog opens as a modal; nothing navigates here. Its module comes with the app.
+    // The dialog opens as a modal from the archive list; nothing navigates here.
     path: 'mentor-modal',
     loadChildren: () =>
       import('./mentor-modal/mentor-modal-routing.module').then(

@@ -16,7 +16,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ApplicationPipesModule } from './applicationpipes.module';
-import { MentorModalPageModule } from './mentor-modal/mentor-modal.module';
 
 /** What the root component's frame and side menu are made of. */
 export const APP_FRAME_COMPONENTS = [
@@ -32,14 +31,7 @@ export const APP_FRAME_COMPONENTS = [
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    ApplicationPipesModule,
-    ...APP_FRAME_COMPONENTS,
-    // Dialogs that screens open as modals, without a route.
-    MentorModalPageModule,
-  ],
+  imports: [BrowserModule, AppRoutingModule, ApplicationPipesModule, ...APP_FRAME_COMPONENTS],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // The back button event also in the browser, so it can be driven there; overlay texts stay text.

@@ -13,6 +13,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApplicationPipesModule } from '../applicationpipes.module';
+import { MentorModalPageModule } from '../mentor-modal/mentor-modal.module';
 import { ArchivelistPageRoutingModule } from './archivelist-routing.module';
 import { ArchivelistPage } from './archivelist.page';
 
@@ -20,6 +21,8 @@ import { ArchivelistPage } from './archivelist.page';
   imports: [
     ArchivelistPageRoutingModule,
     ApplicationPipesModule,
+    // Its mentor filter dialog comes with the list, the dialog's only caller.
+    MentorModalPageModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -71,10 +71,7 @@ async function open(reply: () => Observable<ServerReply>, mentorID?: unknown) {
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const rows = () => Array.from(el.querySelectorAll('.choice'), (c) => c.textContent?.trim());
-  const selected = () =>
-    Array.from(el.querySelectorAll<HTMLInputElement>('.choice input'))
-      .filter((i) => i.checked)
-      .map((i) => i.value);
+  const selected = () => [(el.querySelector('ion-radio-group') as HTMLIonRadioGroupElement).value];
   const search = async (text: string) => {
     fixture.componentInstance['search'](text);
     fixture.detectChanges();
@@ -83,7 +80,7 @@ async function open(reply: () => Observable<ServerReply>, mentorID?: unknown) {
   const tap = (text: string) =>
     Array.from(el.querySelectorAll('.choice'))
       .find((c) => c.textContent?.trim() === text)
-      ?.querySelector('span')
+      ?.querySelector('ion-radio')
       ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   return { fixture, el, requests, visits, views, toast, modal, rows, selected, search, tap };
 }
@@ -96,8 +93,8 @@ describe('MentorModalPage', () => {
       () => of({ result: true, data: mentors }),
       '0',
     );
-    expect(el.querySelector('header h1')?.textContent).toBe('Mentors');
-    expect(el.querySelector('.caption')?.textContent).toBe('Select Mentor:');
+    expect(el.querySelector('ion-header ion-label')?.textContent).toBe('Mentors');
+    expect(el.querySelector('.heading')?.textContent).toBe('Select Mentor:');
     expect(rows()).toEqual(['All', 'Dr. Asha Rao', 'Dr. Ravi Menon']);
     expect(requests).toEqual([{ userID: '101', progID: '2' }]);
     const page = { pageName: 'Mentor Modal Page', parent: '', topicID: '0' };
@@ -135,7 +132,7 @@ describe('MentorModalPage', () => {
 
   it('the close icon closes without a result', async () => {
     const { el, modal } = await open(() => of({ result: true, data: mentors }));
-    (el.querySelector('button[aria-label="Close"]') as HTMLElement).click();
+    (el.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
     expect(modal.dismiss.mock.calls).toEqual([[undefined]]);
   });
 

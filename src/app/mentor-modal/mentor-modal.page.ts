@@ -1,6 +1,8 @@
 import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
@@ -51,6 +53,10 @@ export class MentorModalPage implements OnInit, OnDestroy {
 
   get analytixID(): number {
     return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ close });
   }
 
   ngOnInit(): void {
