@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { SeedChat } from './chat';
 import { resolveDates } from './dates';
 
 export type Json = Record<string, unknown>;
@@ -37,6 +38,28 @@ export interface Seed {
   articles: SeedArticle[];
   forum: { likesComments: Record<string, string> };
   archives: Record<string, SeedArchive[]>;
+  products: SeedProducts;
+  profiles: SeedProfiles;
+  company: SeedCompany;
+  chat: SeedChat;
+  calls: SeedCalls;
+  surveys: SeedSurveys;
+  /** By programme ID: the details the Contact tab shows. */
+  contact: Record<string, Json>;
+}
+
+export interface SeedSurvey extends Json {
+  ID: string;
+  title: string;
+  /** Questions with their option texts; the member's answers are kept apart. */
+  questions: (Json & { ID: string })[];
+}
+
+export interface SeedSurveys {
+  /** By programme ID. */
+  surveys: Record<string, SeedSurvey[]>;
+  /** By member ID, then question ID: the option number answered, as text. */
+  answers: Record<string, Record<string, string>>;
 }
 
 export interface SeedComment extends Json {
@@ -69,6 +92,58 @@ export interface SeedArchive extends Json {
   attachments: string[];
 }
 
+/** The company's pages, people, news and research updates. */
+export interface SeedCompany {
+  /** Content pages by slug. */
+  content: Record<string, Json>;
+  leaderships: Json[];
+  news: Json[];
+  updates: SeedUpdate[];
+}
+
+export interface SeedUpdate extends Json {
+  ID: string;
+  /** Programmes whose members see the update; not part of any reply. */
+  programs: string[];
+}
+
+/** The community lists, the members' profiles and which mentees each mentor has. */
+export interface SeedProfiles {
+  /** By programme ID: the community as `myMentors` lists it. */
+  community: Record<string, (Json & { ID: string })[]>;
+  /** By member ID. */
+  profiles: Record<string, Json>;
+  /** By programme ID, then mentor ID: the mentees' member IDs. */
+  mentees: Record<string, Record<string, string[]>>;
+}
+
+/** The product catalogue: types hold brands by group, brands hold products, each by ID. */
+export interface SeedProducts {
+  /** `groups` maps a group name to brand IDs; an empty list stands for a type without products. */
+  types: (Json & { ID: string; groups: Record<string, string[]> | string[] })[];
+  brands: (Json & { ID: string; products: string[] })[];
+  products: (Json & { ID: string })[];
+}
+
+/** Requested video meetings; `members` are the invitees' user IDs. */
+export interface SeedCall extends Json {
+  ID: string;
+  progID: string;
+  requestedBy: string;
+  members: string[];
+  topic: string;
+  requestedOn: string;
+  meetingURL: string;
+  preferred_date: string;
+}
+
+export interface SeedCalls {
+  /** Join addresses are this followed by the meeting's number. */
+  meetingHost: string;
+  /** Newest request first. */
+  calls: SeedCall[];
+}
+
 function read(dir: string, name: string): unknown {
   const file = path.join(dir, `${name}.json`);
   try {
@@ -92,13 +167,28 @@ export function loadSeed(dir: string, now = new Date()): Seed {
     'articles',
     'forum',
     'archives',
+    'products',
+    'profiles',
+    'company',
+    'chat',
+    'calls',
+    'surveys',
+    'contact',
   ] as const;
   const raw: Record<string, unknown> = { today: '{{today}}' };
   for (const name of names) raw[name] = read(dir, name);
   return resolveDates(raw, now) as unknown as Seed;
 }
 
-const FILE_FIELDS = new Set(['pic', 'logo', 'mentorPic', 'attachments', 'slides', 'attachm']);
+const FILE_FIELDS = new Set([
+  'pic',
+  'logo',
+  'gallery',
+  'mentorPic',
+  'attachments',
+  'slides',
+  'attachm',
+]);
 
 /** Every uploaded file the seed names (pictures, logos, documents, slides). */
 export function uploadedFiles(seed: Seed): Set<string> {

@@ -1,3 +1,4 @@
+import { Chat } from './chat';
 import { FailPlans } from './fail-plans';
 import { Forum } from './forum';
 import { PushHub } from './push';
@@ -31,11 +32,17 @@ export class State {
   /** "userID:eventID" of every join. */
   readonly joins = new Set<string>();
   readonly feedback: Json[] = [];
+  /** Survey answers given since the reset, by "userID:questionID"; the seed's stored ones come first. */
+  readonly surveyAnswers = new Map<string, string>();
+  /** Queries and feedback sent with `reachUs`. */
+  readonly queries: Json[] = [];
   readonly visits = new Map<number, { opened: Json; closed?: Json }>();
   private nextVisit = 1;
   private nextRecord = 1;
   /** Articles, comments, likes and favourites, rebuilt from the seed by `reset`. */
   forum!: Forum;
+  /** Chat rooms and their messages, rebuilt from the seed by `reset`. */
+  chat!: Chat;
   /** Files members uploaded; `reset` removes them. */
   readonly uploads: UploadStore;
 
@@ -52,10 +59,13 @@ export class State {
     this.signIns.clear();
     this.joins.clear();
     this.feedback.length = 0;
+    this.surveyAnswers.clear();
+    this.queries.length = 0;
     this.visits.clear();
     this.nextVisit = 1;
     this.nextRecord = 1;
     this.forum = new Forum(this.seed);
+    this.chat = new Chat(this.seed);
     this.uploads.clear();
   }
 

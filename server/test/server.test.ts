@@ -134,9 +134,9 @@ describe('planned failures', () => {
   });
 
   it('shapes replies of paths that have no operation yet', async () => {
-    await control('fail', { op: 'surveys/getAll', mode: 'reply', body: [1, 'two'] });
-    expect(await call('surveys/getAll', {})).toEqual([1, 'two']);
-    expect((await post('surveys/getAll', {})).status).toBe(404);
+    await control('fail', { op: 'faqs/getAll', mode: 'reply', body: [1, 'two'] });
+    expect(await call('faqs/getAll', {})).toEqual([1, 'two']);
+    expect((await post('faqs/getAll', {})).status).toBe(404);
   });
 
   it('delays the answer but answers normally', async () => {

@@ -1,0 +1,59 @@
+import { type Op, memberAndProgram, refused } from '../op';
+import type { Json } from '../seed';
+import { type State, idText } from '../state';
+import { inlinePicture } from '../upload';
+
+/** A mentee as a profile's list carries it: the role in the lower-case form of the user record. */
+function menteeEntry(state: State, id: string): Json | null {
+  const profile = state.seed.profiles.profiles[id];
+  if (!profile) return null;
+  const { name, role, subtitle, pic } = profile;
+  return { ID: id, name, role, subtitle, pic };
+}
+
+const myMentors: Op = (body, ctx) => {
+  const found = memberAndProgram(body, ctx);
+  if (!found) return refused();
+  return { result: true, data: ctx.state.seed.profiles.community[found.program.ID] ?? [] };
+};
+
+/** One member's profile (`ref`); a mentor's comes with the mentees they have in the programme. */
+const profile: Op = (body, ctx) => {
+  const found = memberAndProgram(body, ctx);
+  const ref = idText(body['ref']);
+  const { profiles, mentees } = ctx.state.seed.profiles;
+  const record = ref === undefined ? undefined : profiles[ref];
+  if (!found || !record) return refused();
+  const ids = record['role'] === 'mentor' ? (mentees[found.program.ID]?.[ref!] ?? []) : [];
+  return {
+    result: true,
+    profile: { ID: ref, ...record },
+    mentees: ids.map((id) => menteeEntry(ctx.state, id)).filter((m) => m !== null),
+  };
+};
+
+/**
+ * The member's new picture, sent inline. It is stored as an uploaded file, and every record that shows
+ * the member's picture (sign-in user, profile, community cards) names the new file until the next reset.
+ */
+const myProfile: Op = (body, { state }) => {
+  const member = state.user(body['userID']);
+  const sent = body['attachm'];
+  const picture = typeof sent === 'string' ? inlinePicture(sent) : null;
+  if (!member || !picture) return refused();
+  const id = member.user.ID;
+  const pic = state.uploads.save(`profile-${id}.${picture.ext}`, picture.data);
+  member.user['pic'] = pic;
+  const record = state.seed.profiles.profiles[id];
+  if (record) record['pic'] = pic;
+  for (const list of Object.values(state.seed.profiles.community)) {
+    for (const entry of list) if (entry.ID === id) entry['pic'] = pic;
+  }
+  return { result: true, pic };
+};
+
+export const ops = {
+  myMentors,
+  'users/profile': profile,
+  myProfile,
+};

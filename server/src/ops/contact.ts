@@ -1,0 +1,39 @@
+import { type Op, listOf, memberAndProgram, refused } from '../op';
+
+const CONCERNS: Record<string, string[]> = {
+  contact: ['Complaint', 'Suggestion', 'General Query'],
+  feedback: ['Product', 'Calendar Event', 'Module'],
+};
+
+const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+const contactDetails: Op = (body, ctx) => {
+  const found = memberAndProgram(body, ctx);
+  const details = found && ctx.state.seed.contact[found.program.ID];
+  return details ? { result: true, data: details } : refused();
+};
+
+/** A query of the Contact tab or a feedback of the Feedback tab, kept for the tests to read. */
+const reachUs: Op = (body, ctx) => {
+  const found = memberAndProgram(body, ctx);
+  const type = String(body['type']);
+  const concern = body['concern'];
+  if (!found || !CONCERNS[type] || !filled(concern) || !CONCERNS[type].includes(concern)) {
+    return refused();
+  }
+  if (!filled(body['subj']) || !filled(body['body'])) return refused();
+  if (type === 'feedback') {
+    const rating = body['rating'];
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
+      return refused();
+    }
+    const titles = listOf(ctx.state.seed.modules[found.program.ID]).map(
+      (m) => (m as { title?: unknown }).title,
+    );
+    if (concern === 'Module' && !titles.includes(body['moduleName'])) return refused();
+  }
+  ctx.state.queries.push({ ...body, queryID: ctx.state.newRecordId() });
+  return { result: true };
+};
+
+export const ops = { contactDetails, reachUs };
