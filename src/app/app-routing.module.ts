@@ -19,6 +19,37 @@ export const routes: Routes = [
       ),
   },
   {
+    // Dialogs opened as modals only; nothing navigates to these paths.
+    path: 'allmembermodal',
+    loadChildren: () =>
+      import('./allmembermodal/allmembermodal.module').then((m) => m.AllmembermodalPageModule),
+  },
+  {
+    path: 'start-chat-modal',
+    loadChildren: () =>
+      import('./start-chat-modal/start-chat-modal.module').then((m) => m.StartChatModalPageModule),
+  },
+  {
+    // The chat room's participants dialog opens as a modal; nothing navigates here.
+    path: 'view-members-modal',
+    loadChildren: () =>
+      import('./view-members-modal/view-members-modal.module').then(
+        (m) => m.ViewMembersModalPageModule,
+      ),
+  },
+  {
+    // Brand products are reached under the Home tab; nothing navigates to this root path.
+    path: 'subproducts',
+    loadChildren: () =>
+      import('./subproducts/subproducts.module').then((m) => m.SubproductsPageModule),
+  },
+  {
+    // The news item is reached under the Home tab; nothing navigates to this root path.
+    path: 'single-news',
+    loadChildren: () =>
+      import('./single-news/single-news.module').then((m) => m.SingleNewsPageModule),
+  },
+  {
     path: 'welcome',
     loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
   },

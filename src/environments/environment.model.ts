@@ -5,4 +5,6 @@ export interface AppEnvironment {
   analyticsTrackingId: string;
   pushSenderId: string;
   fixedUpdateVideoId: string;
+  /** The meeting password the call history shows on every card. */
+  meetingPassword: string;
 }

@@ -7,4 +7,5 @@ export const environment: AppEnvironment = {
   analyticsTrackingId: 'UA-000000-1',
   pushSenderId: '000000000000',
   fixedUpdateVideoId: '',
+  meetingPassword: 'mivo',
 };

@@ -16,6 +16,25 @@ export const tabRoutes: Routes = [
             loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
           },
           {
+            path: 'requestcall',
+            loadChildren: () =>
+              import('../requestcall/requestcall.module').then((m) => m.RequestcallPageModule),
+          },
+          {
+            path: 'requestzoomcall',
+            loadChildren: () =>
+              import('../requestzoomcall/requestzoomcall.module').then(
+                (m) => m.RequestzoomcallPageModule,
+              ),
+          },
+          {
+            path: 'zoomcallhistory',
+            loadChildren: () =>
+              import('../zoomcallhistory/zoomcallhistory.module').then(
+                (m) => m.ZoomcallhistoryPageModule,
+              ),
+          },
+          {
             path: 'mivoprogram',
             loadChildren: () =>
               import('../mivoprogram/mivoprogram.module').then((m) => m.MivoprogramPageModule),
@@ -93,11 +112,76 @@ export const tabRoutes: Routes = [
               import('../archivelist/archivelist.module').then((m) => m.ArchivelistPageModule),
           },
           {
+            path: 'about',
+            loadChildren: () => import('../about/about.module').then((m) => m.AboutPageModule),
+          },
+          {
+            path: 'single-news',
+            loadChildren: () =>
+              import('../single-news/single-news.module').then((m) => m.SingleNewsPageModule),
+          },
+          {
+            path: 'latest',
+            loadChildren: () => import('../latest/latest.module').then((m) => m.LatestPageModule),
+          },
+          {
+            path: 'latestdetails',
+            loadChildren: () =>
+              import('../latestdetails/latestdetails.module').then(
+                (m) => m.LatestdetailsPageModule,
+              ),
+          },
+          {
             path: 'singlearchive',
             loadChildren: () =>
               import('../singlearchive/singlearchive.module').then(
                 (m) => m.SinglearchivePageModule,
               ),
+          },
+          {
+            path: 'products',
+            loadChildren: () =>
+              import('../products/products.module').then((m) => m.ProductsPageModule),
+          },
+          {
+            path: 'subproducts',
+            loadChildren: () =>
+              import('../subproducts/subproducts.module').then((m) => m.SubproductsPageModule),
+          },
+          {
+            path: 'productsdetails',
+            loadChildren: () =>
+              import('../productsdetails/productsdetails.module').then(
+                (m) => m.ProductsdetailsPageModule,
+              ),
+          },
+          {
+            path: 'chats',
+            loadChildren: () => import('../chats/chats.module').then((m) => m.ChatsPageModule),
+          },
+          {
+            path: 'chat-list',
+            loadChildren: () =>
+              import('../chat-list/chat-list.module').then((m) => m.ChatListPageModule),
+          },
+          {
+            path: 'knowmentor',
+            loadChildren: () =>
+              import('../knowmentor/knowmentor.module').then((m) => m.KnowmentorPageModule),
+          },
+          {
+            path: 'viewprofiles/:id/:role',
+            loadChildren: () =>
+              import('../viewprofiles/viewprofiles.module').then((m) => m.ViewprofilesPageModule),
+          },
+          {
+            path: 'survey',
+            loadChildren: () => import('../survey/survey.module').then((m) => m.SurveyPageModule),
+          },
+          {
+            path: 'survey-list',
+            loadChildren: () =>
+              import('../survey-list/survey-list.module').then((m) => m.SurveyListPageModule),
           },
         ],
       },
@@ -117,6 +201,14 @@ export const tabRoutes: Routes = [
               ),
           },
         ],
+      },
+      {
+        path: 'tab3',
+        loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule),
+      },
+      {
+        path: 'contact',
+        loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule),
       },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],

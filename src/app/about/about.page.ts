@@ -1,0 +1,176 @@
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { AnalyticsVisit, ContentDetail } from '../mivoprovider.types';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits, visitIdOf } from '../shared/page-visit';
+import { Placeholders, pictureOr } from '../shared/pictures';
+import { asRecord, asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import {
+  LeaderCard,
+  NewsRow,
+  SEGMENTS,
+  SEGMENT_LOADS,
+  Segment,
+  colorArr,
+  getInitials,
+  newsRows,
+  splitLeaders,
+} from './about-content';
+
+const PAGE = { pageName: 'About Tab', parent: '', topicID: '0' };
+
+@Component({
+  selector: 'app-about',
+  standalone: false,
+  templateUrl: './about.page.html',
+  styleUrl: './about.page.scss',
+})
+export class AboutPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly router = inject(Router);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visit = inject(PageVisits).create();
+  private destroyed = false;
+
+  protected readonly segments = SEGMENTS;
+  protected readonly colorArr = colorArr;
+  protected readonly segmntOpt = signal<Segment>('Overview');
+  protected readonly contentDetail = signal<Partial<ContentDetail>>({});
+  protected readonly leaderBoard = signal<LeaderCard[]>([]);
+  protected readonly supportGrp = signal<LeaderCard[]>([]);
+  protected readonly newsContent = signal<NewsRow[]>([]);
+
+  /** The open segment visit and the page name it was opened under; 0 while none is held. */
+  private segmentVisit = { id: 0, pageName: '' };
+
+  /** Null until a page has arrived: the picture box stays empty. */
+  protected readonly picture = computed(() => {
+    const content = this.contentDetail();
+    return Object.keys(content).length === 0 ? null : pictureOr(content.pic, Placeholders.person);
+  });
+  protected readonly body = computed(() => asText(this.contentDetail().body));
+  /** The list of the Leadership or Support Team segment; null under the others. */
+  protected readonly people = computed(() => {
+    const segment = this.segmntOpt();
+    if (segment === 'Leadership') return this.leaderBoard();
+    if (segment === 'Support Team') return this.supportGrp();
+    return null;
+  });
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  get analyticsID(): number {
+    return this.segmentVisit.id;
+  }
+
+  ngOnInit(): void {
+    this.loadQuerlis('overview');
+    this.visit.open('About Page', PAGE);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.visit.close();
+    this.closeSegmentVisit();
+  }
+
+  protected getInitials(title: unknown): string {
+    return getInitials(title);
+  }
+
+  protected loadQuerlis(slug: 'overview' | 'md_says'): void {
+    const body = {
+      userID: this.session.userId(),
+      slug,
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.request(this.appProvider.loadAboutContent(body)).subscribe({
+      next: (reply) => {
+        if (isSuccess(reply)) this.contentDetail.set(asRecord<ContentDetail>(reply.data));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected loadLeaderShip(): void {
+    this.leaderBoard.set([]);
+    this.supportGrp.set([]);
+    this.request(this.appProvider.loadLeadership(this.memberFields())).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        const { leaderBoard, supportGrp } = splitLeaders(reply.data);
+        this.leaderBoard.set(leaderBoard);
+        this.supportGrp.set(supportGrp);
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected loadNews(): void {
+    this.request(this.appProvider.loadNewsContent(this.memberFields())).subscribe({
+      next: (reply) => {
+        if (isSuccess(reply)) this.newsContent.set(newsRows(reply.data));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected segmentChanged(value: unknown): void {
+    const segment = SEGMENTS.find((s) => s === value);
+    if (!segment || segment === this.segmntOpt()) return;
+    this.segmntOpt.set(segment);
+    const { load, pageName } = SEGMENT_LOADS[segment];
+    if (load === 'people') this.loadLeaderShip();
+    else if (load === 'news') this.loadNews();
+    else this.loadQuerlis(load);
+    this.closeSegmentVisit();
+    this.openSegmentVisit(pageName);
+  }
+
+  protected singleNews(newsID: string): void {
+    this.router
+      .navigate(['/tabs/tab1/single-news'], { queryParams: { newsID } })
+      .catch((err: unknown) => console.warn(err));
+  }
+
+  private openSegmentVisit(pageName: string): void {
+    const opening: AnalyticsVisit = { pageName, parent: '' };
+    this.appProvider.postAnalytics(opening).subscribe({
+      next: (reply) => {
+        if (this.destroyed || !isSuccess(reply)) return;
+        const id = visitIdOf(reply.refID);
+        // Replies are taken as they arrive, whichever opening they answer.
+        if (id > 0) this.segmentVisit = { id, pageName };
+      },
+      error: () => undefined,
+    });
+  }
+
+  private closeSegmentVisit(): void {
+    const { id, pageName } = this.segmentVisit;
+    if (id <= 0) return;
+    this.segmentVisit = { id: 0, pageName: '' };
+    const closing: AnalyticsVisit = { pageName, parent: '', refID: id };
+    this.appProvider.postAnalytics(closing).subscribe({ error: () => undefined });
+  }
+
+  private memberFields() {
+    return { userID: this.session.userId(), progID: this.session.selectedProgramId() ?? '' };
+  }
+
+  /** A request under the "Loading" overlay that ends with the screen. */
+  private request<T>(request: Observable<T>): Observable<T> {
+    return this.overlay.around(request).pipe(takeUntilDestroyed(this.destroyRef));
+  }
+}

@@ -1,0 +1,108 @@
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecords, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import { PickerMember, parseSelection } from './member-picker';
+
+const PAGE = { pageName: 'All Members Modal Page', parent: 'Request a zoom call', topicID: '0' };
+
+/**
+ * The loaded members with their check marks: unchecked, unless a selected record with the same `ID`
+ * (compared exactly) says otherwise; with several such records the last one decides.
+ */
+export function checkMembers(data: unknown, selection: readonly PickerMember[]): PickerMember[] {
+  return asRecords<PickerMember>(data).map((record) => {
+    let isChecked = false;
+    for (const chosen of selection) {
+      if (chosen.ID === record.ID) isChecked = chosen.isChecked === true;
+    }
+    return { ...record, isChecked };
+  });
+}
+
+@Component({
+  selector: 'app-allmembermodal',
+  standalone: false,
+  templateUrl: './allmembermodal.page.html',
+  styleUrl: './allmembermodal.page.scss',
+})
+export class AllmembermodalPage implements OnInit, OnDestroy {
+  private readonly appService = inject(MivoproviderService);
+  private readonly modalCtrl = inject(ModalController);
+  // Its own modal: the picker may stand over another dialog, and a plain dismiss closes the top one.
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+
+  /** JSON text of the current selection; the modal controller assigns it before the dialog opens. */
+  @Input() selectedMembers: unknown = '[]';
+
+  protected readonly allMembers = signal<PickerMember[]>([]);
+  protected readonly keyw = signal('');
+  private selection: PickerMember[] = [];
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.selection = parseSelection(this.selectedMembers);
+    this.loadAllMembers();
+    this.visit.open(PAGE.pageName, PAGE);
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected loadAllMembers(): void {
+    const progID = this.session.selectedProgramId() ?? '';
+    const body = { userID: this.session.userId(), refID: progID, progID };
+    this.load = this.overlay.around(this.appService.getOnlyMembers(body)).subscribe({
+      next: (reply) => {
+        if (isSuccess(reply)) this.allMembers.set(checkMembers(reply.data, this.selection));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected search(text: string | null | undefined): void {
+    this.keyw.set(text ?? '');
+  }
+
+  /** The mark belongs to the record, so it outlives the search that hid its row. */
+  protected setChecked(member: PickerMember, isChecked: boolean): void {
+    this.allMembers.update((list) => list.map((m) => (m === member ? { ...m, isChecked } : m)));
+  }
+
+  protected AddtoInvite(): void {
+    this.selection = this.allMembers().filter((m) => m.isChecked);
+    this.dismiss(this.selection);
+  }
+
+  protected closeModal(): void {
+    this.dismiss(undefined);
+  }
+
+  private dismiss(result: PickerMember[] | undefined): void {
+    const closing = this.modal ? this.modal.dismiss(result) : this.modalCtrl.dismiss(result);
+    closing.catch((err: unknown) => console.warn('member picker not closed', err));
+  }
+}

@@ -1,0 +1,50 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { Member } from '../mivoprovider.types';
+import { asRecords } from '../shared/reply';
+
+/** A member as the picker hands it back: the server's whole record plus its check mark. */
+export type PickerMember = Partial<Member> & Record<string, unknown> & { isChecked?: boolean };
+
+/** The opener's selection; it arrives as JSON text, anything unreadable is no selection. */
+export function parseSelection(input: unknown): PickerMember[] {
+  let value = input;
+  if (typeof input === 'string') {
+    try {
+      value = JSON.parse(input);
+    } catch {
+      value = [];
+    }
+  }
+  return asRecords<PickerMember>(value);
+}
+
+/**
+ * Opens the picker over the current screen with `selection` checked. Resolves with the checked
+ * members after "INVITE" (possibly none), or undefined when it was closed without a choice.
+ * The dialog's code is fetched only now, so it stays out of the openers' bundles.
+ */
+export async function pickMembers(
+  modalCtrl: ModalController,
+  selection: readonly PickerMember[],
+): Promise<PickerMember[] | undefined> {
+  const { AllmembermodalPage } = await import('./allmembermodal.page');
+  const modal = await modalCtrl.create({
+    component: AllmembermodalPage,
+    componentProps: { selectedMembers: JSON.stringify(selection) },
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<PickerMember[]>();
+  return Array.isArray(data) ? data : undefined;
+}
+
+/** The same as an injectable, so that screens can be tested with a fake picker. */
+@Injectable({ providedIn: 'root' })
+export class MemberPickerService {
+  private readonly modalCtrl = inject(ModalController);
+
+  pick(selection: readonly PickerMember[]): Promise<PickerMember[] | undefined> {
+    return pickMembers(this.modalCtrl, selection);
+  }
+}

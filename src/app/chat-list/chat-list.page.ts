@@ -1,0 +1,189 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+
+import { MemberPickerService, PickerMember } from '../allmembermodal/member-picker';
+import { MivoproviderService } from '../mivoprovider.service';
+import { ChatRoom, UserDetails } from '../mivoprovider.types';
+import { LazyControllers } from '../shared/lazy-controllers';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { isMissingPicture } from '../shared/pictures';
+import { asRecords, asText, isSuccess } from '../shared/reply';
+import { uploadUrl } from '../shared/server-address';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+export const NO_GROUP_PICTURE = 'assets/imgs/nogrppic.png';
+
+const PAGE = { pageName: 'Chatroom List', parent: '', topicID: '0' };
+
+export interface ChatRow {
+  ID: string;
+  groupName: string;
+  picture: string;
+  /** The last message, or the member count while the room has none. */
+  subtitle: string;
+  deletable: boolean;
+}
+
+/** A row from a reply's room record, whose fields may be of any type. */
+export function chatRow(room: Partial<Record<keyof ChatRoom, unknown>>): ChatRow {
+  const last = room.lastMessage;
+  return {
+    ID: asText(room.ID),
+    groupName: asText(room.groupName),
+    picture: isMissingPicture(room.logo) ? NO_GROUP_PICTURE : uploadUrl(asText(room.logo)),
+    subtitle:
+      last === null || last === undefined ? `${asText(room.membersCount)} Member(s)` : asText(last),
+    deletable: asText(room.isChatroom) !== '0',
+  };
+}
+
+@Component({
+  selector: 'app-chat-list',
+  standalone: false,
+  templateUrl: './chat-list.page.html',
+  styleUrl: './chat-list.page.scss',
+})
+export class ChatListPage implements OnInit, OnDestroy {
+  private readonly appService = inject(MivoproviderService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly picker = inject(MemberPickerService);
+  private readonly controllers = inject(LazyControllers);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private readonly requests = new Subscription();
+  private starting = false;
+  private destroyed = false;
+
+  protected readonly allChats = signal<ChatRow[]>([]);
+  protected loginUser: UserDetails | null = null;
+  /** The picker always opens with nobody checked. */
+  protected readonly selectedMembers: PickerMember[] = [];
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.loginUser = this.session.user();
+    this.visit.open('Chatroom List Page', PAGE);
+  }
+
+  // Every return from a room reloads: a room created there shows up now.
+  ionViewWillEnter(): void {
+    this.loadAllChatsRooms();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.requests.unsubscribe();
+    this.visit.close();
+  }
+
+  protected get canStartChat(): boolean {
+    return this.loginUser?.role !== 'mentee';
+  }
+
+  protected loadAllChatsRooms(): void {
+    const body = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.requests.add(
+      this.overlay.around(this.appService.getChatRooms(body)).subscribe({
+        next: (reply) => {
+          if (isSuccess(reply)) this.allChats.set(asRecords<ChatRoom>(reply.data).map(chatRow));
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      }),
+    );
+  }
+
+  protected viewChat(row: ChatRow): void {
+    void this.navCtrl.navigateForward('/tabs/tab1/chats', {
+      queryParams: { grpID: row.ID, grpName: row.groupName },
+    });
+  }
+
+  protected async delete(row: ChatRow, sliding?: { close(): Promise<unknown> }): Promise<void> {
+    void sliding?.close();
+    try {
+      const alerts = await this.controllers.alerts();
+      const alert = await alerts.create({
+        message: 'Delete Chat With ' + row.groupName,
+        buttons: [
+          { text: 'CANCEL', role: 'cancel' },
+          { text: 'DELETE', handler: () => this.yesDel(row) },
+        ],
+      });
+      await alert.present();
+    } catch (err) {
+      console.error('delete alert failed', err);
+    }
+  }
+
+  protected yesDel(row: ChatRow): void {
+    const body = { userID: this.session.userId(), refID: row.ID };
+    this.requests.add(
+      this.overlay.around(this.appService.deleteChatroom(body), 'Deleting Chat').subscribe({
+        next: (reply) => {
+          if (isSuccess(reply)) this.allChats.update((list) => list.filter((r) => r !== row));
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      }),
+    );
+  }
+
+  protected async startChat(): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    try {
+      const picked = await this.picker.pick(this.selectedMembers);
+      if (this.destroyed || !picked || picked.length === 0) return;
+      if (picked.length === 1) this.createDirectChat(picked[0]);
+      else await this.openNewGroup(picked);
+    } catch (err) {
+      console.error('starting a chat failed', err);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  private createDirectChat(member: PickerMember): void {
+    const name = asText(member.name);
+    const body = {
+      title: name,
+      members: [member.ID],
+      progID: this.session.selectedProgramId() ?? '',
+      userID: this.session.userId(),
+    };
+    this.requests.add(
+      this.overlay.around(this.appService.createChatRoom(body)).subscribe({
+        next: (reply) => {
+          if (!isSuccess(reply)) return;
+          void this.navCtrl.navigateForward('/tabs/tab1/chats', {
+            queryParams: { grpID: asText(reply.refID), grpName: name },
+          });
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      }),
+    );
+  }
+
+  /** The dialog creates the room and opens it itself; the list reads nothing back. */
+  private async openNewGroup(members: PickerMember[]): Promise<void> {
+    const { StartChatModalPage } = await import('../start-chat-modal/start-chat-modal.page');
+    const modal = await this.modalCtrl.create({
+      component: StartChatModalPage,
+      componentProps: { selectedMembers: JSON.stringify(members) },
+      cssClass: 'startChatModal',
+    });
+    await modal.present();
+  }
+}

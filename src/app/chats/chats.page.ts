@@ -1,0 +1,369 @@
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import {
+  attach,
+  chatbubblesOutline,
+  informationCircleOutline,
+  send,
+  timeOutline,
+} from 'ionicons/icons';
+import { finalize } from 'rxjs';
+
+import { GlobalFooService } from '../globalservice';
+import { MivoproviderService } from '../mivoprovider.service';
+import { ChatMessage, Member, UserDetails } from '../mivoprovider.types';
+import { PhotoViewerService } from '../native/photo-viewer.service';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { JPEG_DATA_PREFIX, PhotoSheetService } from '../shared/photo-sheet.service';
+import { asRecords, asText, isRecord, isSuccess } from '../shared/reply';
+import { uploadUrl } from '../shared/server-address';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import {
+  completedMessage,
+  getProfilePicture,
+  hasGroup,
+  isOwnMessage,
+  linkify,
+  messagePicture,
+  pendingMessage,
+  readPage,
+} from './chat-messages';
+
+const FAILED = 'Something went wrong!';
+export const NO_GROUP = "you're not part of any group yet, hence u can't use chatroom";
+const PICTURE_SIZE = { maxWidth: 600, maxHeight: 600 };
+/** Older pages are offered once the list holds a full page. */
+export const PAGE_SIZE = 20;
+/** How close to the end of the list still counts as reading the newest messages. */
+const BOTTOM_SLACK_PX = 80;
+
+/** What one message box shows. */
+export interface MessageBox {
+  message: ChatMessage;
+  own: boolean;
+  avatar: string;
+  html: string;
+  picture: string | null;
+}
+
+interface PagingEvent {
+  target: EventTarget | null;
+}
+
+interface PagingControl {
+  complete(): Promise<void> | void;
+}
+
+interface ScrollableContent {
+  scrollToBottom?(duration?: number): Promise<void>;
+  getScrollElement?(): Promise<HTMLElement>;
+}
+
+@Component({
+  selector: 'app-chats',
+  standalone: false,
+  templateUrl: './chats.page.html',
+  styleUrl: './chats.page.scss',
+})
+export class ChatsPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionStore);
+  private readonly bus = inject(GlobalFooService);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly photoSheet = inject(PhotoSheetService);
+  private readonly photoViewer = inject(PhotoViewerService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visit = inject(PageVisits).create();
+  private readonly content = viewChild('content', { read: ElementRef });
+
+  protected grpID = '';
+  protected readonly grpName = signal('');
+  protected readonly allChats = signal<ChatMessage[]>([]);
+  protected grpMembers: Member[] = [];
+  protected pageNumber = 1;
+  /** An older page came back empty: the line shows until the next successful send. */
+  protected readonly nomoredata = signal(false);
+  /** The paging control is off for good once the oldest message has been reached. */
+  protected readonly pagingEnded = signal(false);
+  protected readonly disableChat = signal(false);
+  protected readonly msg = signal('');
+  protected readonly attachedImage = signal('');
+  protected scroll = true;
+  protected loginDetails: Partial<UserDetails> | null = null;
+
+  /** Bumped by every load of the newest page: older pages asked for before it no longer fit the list. */
+  private listGeneration = 0;
+  /** Whether the member was reading the end of the list at their last scroll. */
+  private atBottom = true;
+  private membersOpen = false;
+
+  protected readonly boxes = computed(() => {
+    const userId = asText(this.loginDetails?.ID);
+    return this.allChats().map((message) => this.box(message, userId));
+  });
+  protected readonly offersOlderPages = computed(() => this.allChats().length >= PAGE_SIZE);
+  protected readonly sendable = computed(() => this.msg() !== '');
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ attach, chatbubblesOutline, informationCircleOutline, send, timeOutline });
+    this.bus
+      .getObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((message) => {
+        if (!isRecord(message) || message['reloadChat'] !== true) return;
+        // A push for another room leaves this one alone: taking its id would send to the wrong room.
+        if (asText(message['roomID']) === this.grpID && this.grpID !== '') {
+          this.loadChats(true, this.grpID);
+        }
+      });
+    // Runs once the list has been drawn, so a due scroll reaches its real end.
+    afterRenderEffect(() => {
+      this.allChats();
+      untracked(() => this.callFunction());
+    });
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.grpID = query.get('grpID') ?? '';
+    this.grpName.set(query.get('grpName') ?? '');
+    this.loginDetails = this.session.user();
+    this.loadChats(false, this.grpID);
+    const pageName = `${this.grpName()} Chats`;
+    this.visit.open(pageName, { pageName, parent: 'Chatroom List', topicID: '0' });
+  }
+
+  ngOnDestroy(): void {
+    this.visit.close();
+  }
+
+  /** Loads the newest page; a silent load (a chat push) shows no overlay. */
+  loadChats(silent: boolean, roomID: string): void {
+    const overlay = silent ? null : this.overlay.show();
+    const user = this.session.user();
+    if (!hasGroup(user)) {
+      void overlay?.dismiss();
+      this.closeChat();
+      return;
+    }
+    const generation = ++this.listGeneration;
+    const body = {
+      userID: asText(user?.ID),
+      progID: this.session.selectedProgramId() ?? '',
+      groupID: roomID,
+      p: 1,
+    };
+    this.appProvider
+      .loadAllChats(body)
+      .pipe(
+        finalize(() => void overlay?.dismiss()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (!isSuccess(reply) || generation !== this.listGeneration) return;
+          const record = reply as Record<string, unknown>;
+          this.takeMembers(record['members']);
+          // The newest page starts the paging afresh.
+          this.pageNumber = 1;
+          this.pagingEnded.set(false);
+          this.nomoredata.set(false);
+          this.scroll = true;
+          this.allChats.set(readPage(record['messages']));
+        },
+        error: () => void this.toast.show(FAILED),
+      });
+  }
+
+  /** The paging control fired: the page just older than the oldest on screen. */
+  loadData(event: PagingEvent): void {
+    const control = event.target as unknown as PagingControl | null;
+    const done = () => void control?.complete();
+    const user = this.session.user();
+    if (!hasGroup(user)) {
+      this.closeChat();
+      done();
+      return;
+    }
+    const page = ++this.pageNumber;
+    const generation = this.listGeneration;
+    // A page that did not come is asked for again at the next scroll to the top.
+    const retryLater = () => {
+      if (generation === this.listGeneration && this.pageNumber === page) this.pageNumber--;
+      done();
+    };
+    const body = {
+      userID: asText(user?.ID),
+      progID: this.session.selectedProgramId() ?? '',
+      groupID: this.grpID,
+      p: page,
+    };
+    this.appProvider
+      .loadAllChats(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!isSuccess(reply)) return retryLater();
+          if (generation !== this.listGeneration) return done();
+          const record = reply as Record<string, unknown>;
+          this.takeMembers(record['members']);
+          const older = readPage(record['messages']);
+          if (older.length === 0) {
+            this.pagingEnded.set(true);
+            this.nomoredata.set(true);
+          } else {
+            this.allChats.update((list) => [...older, ...list]);
+          }
+          // Told before the page is drawn: the control keeps the member's place from the old height.
+          done();
+        },
+        error: () => {
+          void this.toast.show(FAILED);
+          retryLater();
+        },
+      });
+  }
+
+  protected setMsg(value: string | null | undefined): void {
+    this.msg.set(value ?? '');
+  }
+
+  send(): void {
+    const text = this.msg();
+    if (text === '') return;
+    const user = this.session.user();
+    const progID = this.session.selectedProgramId() ?? '';
+    const picture = this.attachedImage();
+    const pending = pendingMessage(user, text, progID);
+    this.scroll = true;
+    this.allChats.update((list) => [...list, pending]);
+    const body = {
+      userID: asText(user?.ID),
+      progID,
+      msg: text,
+      attachm: picture,
+      groupID: this.grpID,
+    };
+    this.appProvider
+      .sendChat(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!isSuccess(reply)) return;
+          // Each send completes its own message; a reload may already have replaced it.
+          this.allChats.update((list) =>
+            list.map((m) => (m === pending ? completedMessage(pending, reply) : m)),
+          );
+          // What the member typed or attached since stays for the next message.
+          if (this.msg() === text) this.msg.set('');
+          if (this.attachedImage() === picture) this.attachedImage.set('');
+          this.nomoredata.set(false);
+        },
+        error: () => void this.toast.show(FAILED),
+      });
+  }
+
+  async attachPic(): Promise<void> {
+    if (this.disableChat()) return;
+    const data = await this.photoSheet.choosePicture(PICTURE_SIZE);
+    if (data) this.attachedImage.set(JPEG_DATA_PREFIX + data);
+  }
+
+  async viewMemList(): Promise<void> {
+    if (this.membersOpen) return;
+    this.membersOpen = true;
+    try {
+      const { ViewMembersModalPage } =
+        await import('../view-members-modal/view-members-modal.page');
+      const modal = await this.modalCtrl.create({
+        component: ViewMembersModalPage,
+        componentProps: { grpMembers: JSON.stringify(this.grpMembers) },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch (err) {
+      console.error('participants dialog failed', err);
+    } finally {
+      this.membersOpen = false;
+    }
+  }
+
+  openPic(name: string): void {
+    void this.photoViewer.show(uploadUrl(name));
+  }
+
+  linkify(text: unknown): string {
+    return linkify(text);
+  }
+
+  getProfilePicture(message: ChatMessage): string {
+    return getProfilePicture(message);
+  }
+
+  /** Scrolls to the end of the list at once when a scroll is due and there is a list to scroll. */
+  callFunction(): void {
+    if (!this.scroll || this.allChats().length === 0) return;
+    const content = this.content()?.nativeElement as ScrollableContent | undefined;
+    if (!content) return;
+    this.scroll = false;
+    this.atBottom = true;
+    content.scrollToBottom?.(0)?.catch(() => undefined);
+  }
+
+  /** A message picture changed its loading state; the newest message stays in view if it was. */
+  mycallbackfunction(): void {
+    if (!this.atBottom) return;
+    this.scroll = true;
+    this.callFunction();
+  }
+
+  protected async onScroll(): Promise<void> {
+    const content = this.content()?.nativeElement as ScrollableContent | undefined;
+    const el = await content?.getScrollElement?.().catch(() => undefined);
+    if (!el) return;
+    this.atBottom = el.scrollHeight - el.scrollTop - el.clientHeight <= BOTTOM_SLACK_PX;
+  }
+
+  private closeChat(): void {
+    void this.toast.show(NO_GROUP);
+    this.disableChat.set(true);
+  }
+
+  private takeMembers(value: unknown): void {
+    if (Array.isArray(value)) this.grpMembers = asRecords<Member>(value);
+  }
+
+  private box(message: ChatMessage, userId: string): MessageBox {
+    return {
+      message,
+      own: isOwnMessage(message, userId),
+      avatar: getProfilePicture(message),
+      html: linkify(message.msg),
+      picture: messagePicture(message),
+    };
+  }
+}

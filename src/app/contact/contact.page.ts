@@ -1,0 +1,109 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { mailOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { ContactDetails, ReachUsRequest } from '../mivoprovider.types';
+import { OutsideLinkService } from '../native/outside-link.service';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecord, asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+export const QUERY_KINDS = ['Complaint', 'Suggestion', 'General Query'] as const;
+
+@Component({
+  selector: 'app-contact',
+  standalone: false,
+  templateUrl: './contact.page.html',
+  styleUrl: './contact.page.scss',
+})
+export class ContactPage implements OnInit, OnDestroy {
+  protected readonly appProvider = inject(MivoproviderService);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly outsideLinks = inject(OutsideLinkService);
+  private readonly visit = inject(PageVisits).create();
+  private readonly requests = new Subscription();
+
+  protected readonly queryKinds = QUERY_KINDS;
+  protected readonly contactArr = signal<ContactDetails>({ groupName: '', contactEmail: '' });
+  protected readonly contactform = signal<ReachUsRequest>({
+    concern: '',
+    subj: '',
+    body: '',
+    type: 'contact',
+  });
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ mailOutline });
+  }
+
+  ngOnInit(): void {
+    this.loadContactDetails();
+    this.visit.open('Contact Page', { pageName: 'Contact Page', parent: '', topicID: '0' });
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+    this.visit.close();
+  }
+
+  protected loadContactDetails(): void {
+    const body = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.requests.add(
+      this.overlay.around(this.appProvider.loadContactDetails(body)).subscribe({
+        next: (reply) => {
+          if (!isSuccess(reply)) return;
+          const data = asRecord<ContactDetails>(reply.data);
+          this.contactArr.set({
+            groupName: asText(data.groupName),
+            contactEmail: asText(data.contactEmail),
+          });
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      }),
+    );
+  }
+
+  protected setField(field: 'concern' | 'subj' | 'body', value: unknown): void {
+    this.contactform.update((form) => ({ ...form, [field]: asText(value) }));
+  }
+
+  protected sendQuery(): void {
+    const form = this.contactform();
+    if (form.subj === '' || form.body === '' || form.concern === '') {
+      void this.toast.show('Please add query, subject and message');
+      return;
+    }
+    const request: ReachUsRequest = {
+      ...form,
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.requests.add(
+      this.overlay.around(this.appProvider.sendQuery({ ...request })).subscribe({
+        next: async (reply) => {
+          if (!isSuccess(reply)) return;
+          await this.toast.show('Query Sent Successfully');
+          this.contactform.update((f) => ({ ...f, concern: '', body: '', subj: '' }));
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      }),
+    );
+  }
+
+  protected goToLink(address: string): void {
+    this.outsideLinks.open(address);
+  }
+}

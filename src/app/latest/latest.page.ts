@@ -1,0 +1,81 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { UpdateDetail } from '../mivoprovider.types';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { Placeholders, pictureOr } from '../shared/pictures';
+import { asRecords, asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+export interface UpdateCard {
+  ID: string;
+  title: string;
+  shortdesc: string;
+  picture: string;
+}
+
+export function updateCards(data: unknown): UpdateCard[] {
+  return asRecords<UpdateDetail>(data).map((u) => ({
+    ID: asText(u.ID),
+    title: asText(u.title),
+    shortdesc: asText(u.shortdesc),
+    picture: pictureOr(u.pic, Placeholders.person),
+  }));
+}
+
+@Component({
+  selector: 'app-latest',
+  standalone: false,
+  templateUrl: './latest.page.html',
+  styleUrl: './latest.page.scss',
+})
+export class LatestPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly router = inject(Router);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visit = inject(PageVisits).create();
+
+  protected readonly latestList = signal<UpdateCard[]>([]);
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.getLatestUpdates();
+    this.visit.open('Velarith', { pageName: 'Velarith', parent: '', topicID: '0' });
+  }
+
+  ngOnDestroy(): void {
+    this.visit.close();
+  }
+
+  protected getLatestUpdates(): void {
+    const body = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.overlay
+      .around(this.appProvider.getLatestUpdates(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (isSuccess(reply)) this.latestList.set(updateCards(reply.data));
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
+  }
+
+  protected viewDetails(updateID: string): void {
+    this.router
+      .navigate(['/tabs/tab1/latestdetails'], { queryParams: { updateID } })
+      .catch((err: unknown) => console.warn(err));
+  }
+}

@@ -1,0 +1,62 @@
+import { ProductBrand } from '../mivoprovider.types';
+import { asRecords, asText, hasText, isRecord } from '../shared/reply';
+import { uploadUrl } from '../shared/server-address';
+
+/** A brand as the catalogue shows it: `txtColor` is drawn by the screen, never sent by the server. */
+export interface BrandCard extends Partial<ProductBrand> {
+  txtColor: string;
+}
+
+export interface BrandGroup {
+  name: string;
+  /** The group's description: that of its first brand. */
+  descr: string;
+  brands: BrandCard[];
+}
+
+export type BrandGroups = Record<string, BrandCard[]>;
+
+/** A type's `products` that holds no group: an empty list or object, or anything that is not an object. */
+export function hasNoGroups(products: unknown): boolean {
+  return !isRecord(products) || Object.keys(products).length === 0;
+}
+
+/** The type's groups, every brand with a colour drawn from `colours`, each entry equally likely. */
+export function colourGroups(
+  products: unknown,
+  colours: readonly string[],
+  random: () => number = Math.random,
+): BrandGroups {
+  const groups: BrandGroups = {};
+  if (!isRecord(products)) return groups;
+  for (const [name, list] of Object.entries(products)) {
+    groups[name] = asRecords<Partial<ProductBrand>>(list).map((brand) => ({
+      ...brand,
+      txtColor: colours[Math.floor(random() * colours.length) % colours.length],
+    }));
+  }
+  return groups;
+}
+
+/** The brands of the group that comes first in the reply. */
+export function firstGroup(groups: BrandGroups): BrandCard[] {
+  const first = Object.keys(groups)[0];
+  return first === undefined ? [] : groups[first];
+}
+
+/** Groups in ascending order of their names by UTF-16 code units, whatever the reply's order. */
+export function sortedGroups(groups: BrandGroups): BrandGroup[] {
+  return Object.keys(groups)
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .map((name) => ({
+      name,
+      descr: asText(groups[name][0]?.typeDescr),
+      brands: groups[name],
+    }));
+}
+
+/** A card's background: the uploaded logo, or null when the brand or product has none. */
+export function logoBackground(logo: unknown): string | null {
+  // uploadUrl encodes the name, so it cannot end the quoted CSS address.
+  return hasText(logo) ? `url("${uploadUrl(logo)}")` : null;
+}

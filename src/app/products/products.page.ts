@@ -1,0 +1,133 @@
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { ProductType } from '../mivoprovider.types';
+import { AVATAR_COLOURS } from '../shared/initials';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecords, asText, isRecord, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import {
+  BrandCard,
+  BrandGroups,
+  colourGroups,
+  firstGroup,
+  hasNoGroups,
+  logoBackground,
+  sortedGroups,
+} from './catalogue';
+
+const PAGE = 'Products List Page';
+
+interface CardView {
+  brand: BrandCard;
+  background: string | null;
+}
+
+@Component({
+  selector: 'app-products',
+  standalone: false,
+  templateUrl: './products.page.html',
+  styleUrl: './products.page.scss',
+})
+export class ProductsPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly navCtrl = inject(NavController);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+
+  protected readonly allData = signal<Partial<ProductType>[]>([]);
+  protected readonly selectProdType = signal<string | null>(null);
+  protected readonly allProducts = signal<BrandGroups>({});
+  protected readonly products = signal<BrandCard[]>([]);
+  protected readonly colorArr: readonly string[] = AVATAR_COLOURS;
+
+  protected readonly groups = computed(() =>
+    sortedGroups(this.allProducts()).map((group) => ({
+      ...group,
+      cards: group.brands.map<CardView>((brand) => ({
+        brand,
+        background: logoBackground(brand.logo),
+      })),
+    })),
+  );
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.loadProducts();
+    this.visit.open(PAGE, { pageName: PAGE, parent: '', topicID: '0' });
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected loadProducts(): void {
+    const body = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.load = this.overlay.around(this.appProvider.loadAllProducts(body)).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        const types = asRecords<Partial<ProductType>>(reply.data);
+        if (types.length === 0) return;
+        const first = types[0].products;
+        // Only an empty object stops the catalogue here; an empty list still offers every type.
+        if (isRecord(first) && Object.keys(first).length === 0) return;
+        this.allData.set(types);
+        this.selectProdType.set(asText(types[0].ID));
+        this.populateData();
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected chooseType(value: unknown): void {
+    const id = asText(value);
+    if (id === this.selectProdType()) return;
+    this.selectProdType.set(id);
+    this.populateData();
+  }
+
+  /** Builds the chosen type's groups; colours are drawn anew on every build. */
+  protected populateData(): void {
+    this.allProducts.set({});
+    this.products.set([]);
+    const type = this.allData().find((t) => asText(t.ID) === this.selectProdType());
+    if (!type || hasNoGroups(type.products)) return;
+    const groups = colourGroups(type.products, this.colorArr);
+    this.allProducts.set(groups);
+    this.products.set(firstGroup(groups));
+  }
+
+  protected viewDetails(subProdID: unknown, products: unknown, title: unknown): void {
+    if (!Array.isArray(products) || products.length === 0) {
+      void this.toast.show('No products found!');
+      return;
+    }
+    void this.navCtrl
+      .navigateForward(['/tabs/tab1/subproducts'], {
+        queryParams: { subProdID: asText(subProdID), prodTitle: asText(title) },
+      })
+      .catch((err: unknown) => console.warn(err));
+  }
+
+  protected typeTitle(type: Partial<ProductType>): string {
+    return asText(type.title);
+  }
+
+  protected typeId(type: Partial<ProductType>): string {
+    return asText(type.ID);
+  }
+}

@@ -1,0 +1,97 @@
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { ProductDetails } from '../mivoprovider.types';
+import { PhotoViewerService } from '../native/photo-viewer.service';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecord, asText, asTexts, hasText, isRecord, isSuccess } from '../shared/reply';
+import { uploadUrl } from '../shared/server-address';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+export const NO_LOGO = 'assets/imgs/nologo.png';
+
+@Component({
+  selector: 'app-productsdetails',
+  standalone: false,
+  templateUrl: './productsdetails.page.html',
+  styleUrl: './productsdetails.page.scss',
+})
+export class ProductsdetailsPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly photoViewer = inject(PhotoViewerService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+
+  protected productId = '';
+  protected readonly detail = signal<Partial<ProductDetails>>({});
+  protected readonly gallery = signal<string[]>([]);
+
+  protected readonly title = computed(() => asText(this.detail().title));
+  protected readonly logo = computed(() => {
+    const logo = this.detail().logo;
+    return hasText(logo) ? logo : null;
+  });
+  protected readonly logoSrc = computed(() => {
+    const logo = this.logo();
+    return logo === null ? NO_LOGO : uploadUrl(logo);
+  });
+  protected readonly descr = computed(() => asText(this.detail().descr));
+  protected readonly video = computed(() => {
+    const id = this.detail().youtube;
+    return hasText(id) ? id : null;
+  });
+  protected readonly pictures = computed(() =>
+    this.gallery().map((name) => ({ name, src: uploadUrl(name) })),
+  );
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.productId = this.route.snapshot.queryParamMap.get('productId') ?? '';
+    this.loadProduct();
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected loadProduct(): void {
+    const body = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+      refID: this.productId,
+    };
+    this.load = this.overlay.around(this.appProvider.getSingleProduct(body)).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply) || !isRecord(reply.data)) return;
+        const product = asRecord<ProductDetails>(reply.data);
+        this.detail.set(product);
+        this.gallery.set(asTexts(product.gallery));
+        const title = asText(product.title);
+        this.visit.open(`Products Detail / ${title}`, {
+          pageName: title,
+          parent: 'Brevandel Product',
+          topicID: '0',
+        });
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  /** Opens an uploaded picture; the placeholder logo opens nothing. */
+  protected openPic(name: string | null): void {
+    if (!hasText(name)) return;
+    void this.photoViewer.show(uploadUrl(name));
+  }
+}

@@ -1,0 +1,68 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { call, videocam } from 'ionicons/icons';
+
+import { UserDetails } from '../mivoprovider.types';
+import { PageVisits } from '../shared/page-visit';
+import { asText } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { CALL_HISTORY_URL } from '../shell/push-handler';
+
+const CALL_FORM_URL = '/tabs/tab1/requestzoomcall';
+
+/** The article a call is about: the one the hub was opened from, "0" for none. */
+export function articleOf(param: unknown): string {
+  return asText(param) || '0';
+}
+
+@Component({
+  selector: 'app-requestcall',
+  standalone: false,
+  templateUrl: './requestcall.page.html',
+  styleUrl: './requestcall.page.scss',
+})
+export class RequestcallPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly session = inject(SessionStore);
+  private readonly visit = inject(PageVisits).create();
+
+  protected articleID = '0';
+  protected loginDetails: Partial<UserDetails> = {};
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ call, videocam });
+  }
+
+  ngOnInit(): void {
+    this.articleID = articleOf(this.route.snapshot.queryParams['articleID']);
+    this.loginDetails = this.session.user() ?? {};
+    this.visit.open('Request a Call', { pageName: 'Request a Call', parent: '', topicID: '0' });
+  }
+
+  ngOnDestroy(): void {
+    this.visit.close();
+  }
+
+  protected get canRequest(): boolean {
+    return this.loginDetails.role !== 'mentee';
+  }
+
+  protected requestZoomCall(callType: string, iszoomnow: boolean): void {
+    void this.navCtrl.navigateForward(CALL_FORM_URL, {
+      queryParams: { callType, articleID: this.articleID, iszoomnow },
+    });
+  }
+
+  protected callHistory(): void {
+    void this.navCtrl.navigateForward(CALL_HISTORY_URL, {
+      queryParams: { articleID: this.articleID },
+    });
+  }
+}

@@ -1,0 +1,212 @@
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { PickerMember, pickMembers } from '../allmembermodal/member-picker';
+import { MivoproviderService } from '../mivoprovider.service';
+import { CallRequest, CallRequestReply } from '../mivoprovider.types';
+import { ClipboardService } from '../native/clipboard.service';
+import { ShareService } from '../native/share.service';
+import { LazyControllers } from '../shared/lazy-controllers';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import {
+  formatDate,
+  joinParagraphs,
+  joinPlainText,
+  joinShare,
+  pickedDay,
+  pickedTime,
+  renderParagraphs,
+  timeText,
+} from './call-rules';
+
+type EditableField = 'topic' | 'agenda';
+
+@Component({
+  selector: 'app-requestzoomcall',
+  standalone: false,
+  templateUrl: './requestzoomcall.page.html',
+  styleUrl: './requestzoomcall.page.scss',
+})
+export class RequestzoomcallPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionStore);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly controllers = inject(LazyControllers);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly shareSheet = inject(ShareService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visit = inject(PageVisits).create();
+
+  protected readonly callrequest = signal<CallRequest>(freshRequest(new Date()));
+  protected readonly selectedMembers = signal<PickerMember[]>([]);
+  protected readonly arrtopass = computed(() =>
+    this.selectedMembers().map((member) => asText(member.ID)),
+  );
+  protected iszoomnow = false;
+  private destroyed = false;
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    // An in-app navigation hands the values over as the opener gave them (the flag as a boolean);
+    // a reloaded address gives texts.
+    const query = this.route.snapshot.queryParams;
+    this.iszoomnow = String(query['iszoomnow']) === 'true';
+    this.callrequest.update((r) => ({
+      ...r,
+      calltype: asText(query['callType']),
+      articleID: asText(query['articleID']) || '0',
+    }));
+    this.visit.open('Request Call Submit Page', {
+      pageName: this.iszoomnow ? 'Zoom Now' : 'Request a Zoom Call',
+      parent: 'Request a Call',
+      topicID: '0',
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.visit.close();
+  }
+
+  protected get title(): string {
+    return this.iszoomnow ? 'ZOOM NOW' : 'REQUEST A ZOOM CALL';
+  }
+
+  protected setText(field: EditableField, value: string | null | undefined): void {
+    this.callrequest.update((r) => ({ ...r, [field]: value ?? '' }));
+  }
+
+  protected pickDay(value: unknown): void {
+    if (this.iszoomnow) return;
+    const day = pickedDay(value);
+    if (day) this.callrequest.update((r) => ({ ...r, preferredDate: day }));
+  }
+
+  protected pickTime(value: unknown): void {
+    if (this.iszoomnow) return;
+    const time = pickedTime(value);
+    if (time) this.callrequest.update((r) => ({ ...r, time }));
+  }
+
+  protected async invite(): Promise<void> {
+    const picked = await pickMembers(this.modalCtrl, this.selectedMembers());
+    if (picked === undefined || this.destroyed) return;
+    this.selectedMembers.set(picked);
+  }
+
+  protected removePeople(index: number): void {
+    this.selectedMembers.update((list) => list.filter((_m, i) => i !== index));
+  }
+
+  protected async request(): Promise<void> {
+    const { topic, agenda } = this.callrequest();
+    if (topic === '' || agenda === '') {
+      void this.toast.show('Topic and Agenda are mandatory');
+      return;
+    }
+    if (this.arrtopass().length > 0) {
+      this.requestit();
+      return;
+    }
+    const alerts = await this.controllers.alerts();
+    const question = await alerts.create({
+      message: 'You have not invited any members. Do you want to continue?',
+      buttons: [
+        { text: 'Yes', handler: () => this.requestit() },
+        { text: 'No', role: 'cancel' },
+      ],
+    });
+    await question.present();
+  }
+
+  private requestit(): void {
+    const form = this.callrequest();
+    const body = {
+      ...form,
+      preferredDate: formatDate(form.preferredDate),
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+      members: [...this.arrtopass()],
+    } satisfies CallRequest;
+    this.overlay
+      .around(this.appProvider.requestZoomCall(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!isSuccess(reply)) return;
+          const { joinURL, password } = reply as CallRequestReply;
+          void this.showJoinLink(asText(joinURL), asText(password));
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
+  }
+
+  private async showJoinLink(joinURL: string, password: string): Promise<void> {
+    const paragraphs = joinParagraphs(joinURL, password);
+    const alerts = await this.controllers.alerts();
+    const dialog = await alerts.create({
+      header: 'Join Link',
+      cssClass: 'alertText',
+      backdropDismiss: false,
+      message: joinPlainText(paragraphs),
+      buttons: [
+        { text: 'Share Joining Info', handler: () => void this.shareInfo(joinURL, password) },
+        {
+          text: 'Copy Url',
+          handler: () => {
+            void this.copyText(joinURL);
+            return false;
+          },
+        },
+        { text: 'Dismiss', role: 'cancel' },
+      ],
+    });
+    // Alerts show plain text only: the bold labels are laid in as elements, the server's texts as text.
+    dialog
+      .querySelector('.alert-message')
+      ?.replaceChildren(...renderParagraphs(document, paragraphs));
+    await dialog.present();
+    this.callrequest.update((r) => ({ ...r, topic: '', agenda: '' }));
+    this.selectedMembers.set([]);
+  }
+
+  protected async shareInfo(joinURL: string, password: string): Promise<void> {
+    await this.shareSheet.share(joinShare(joinURL, password));
+  }
+
+  protected async copyText(text: string): Promise<void> {
+    if (await this.clipboard.copy(text)) void this.toast.show('copied to clipboard!');
+  }
+}
+
+function freshRequest(now: Date): CallRequest {
+  return {
+    topic: '',
+    agenda: '',
+    preferredDate: formatDate(now),
+    time: timeText(now),
+    calltype: '',
+    articleID: '0',
+    userID: '',
+    progID: '',
+    members: [],
+  };
+}

@@ -1,0 +1,133 @@
+import { Component, Input, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close, closeCircle } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { MemberPickerService, PickerMember, parseSelection } from '../allmembermodal/member-picker';
+import { MivoproviderService } from '../mivoprovider.service';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+const PAGE = { pageName: 'Create Chat Modal', parent: 'Chatroom List', topicID: '0' };
+
+/**
+ * The title a room is created with, or null when a group still needs a name. Blanks count as no name
+ * only for a group; a single member lends an empty field their name.
+ */
+export function roomTitle(name: string, members: readonly PickerMember[]): string | null {
+  if (members.length >= 2 && name.trim() === '') return null;
+  if (name === '' && members.length === 1) return asText(members[0].name);
+  return name;
+}
+
+@Component({
+  selector: 'app-start-chat-modal',
+  standalone: false,
+  templateUrl: './start-chat-modal.page.html',
+  styleUrl: './start-chat-modal.page.scss',
+})
+export class StartChatModalPage implements OnInit, OnDestroy {
+  private readonly appService = inject(MivoproviderService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly picker = inject(MemberPickerService);
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly navCtrl = inject(NavController);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private request?: Subscription;
+  private picking = false;
+  private destroyed = false;
+
+  /** JSON text of the picker's result; the modal controller assigns it before the dialog opens. */
+  @Input() selectedMembers: unknown = '[]';
+
+  protected readonly members = signal<PickerMember[]>([]);
+  protected readonly grpName = signal('');
+  /** The chosen members' IDs, in their order: the room's `members`. */
+  readonly arrtopass = computed(() => this.members().map((m) => m.ID));
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ close, closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.members.set(parseSelection(this.selectedMembers));
+    this.visit.open(PAGE.pageName, PAGE);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.request?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected setName(value: string | null | undefined): void {
+    this.grpName.set(value ?? '');
+  }
+
+  protected async AddMembers(): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const picked = await this.picker.pick(this.members());
+      // Closed without a choice: the members stay as they were.
+      if (picked !== undefined && !this.destroyed) this.members.set(picked);
+    } catch (err) {
+      console.error('member picker failed', err);
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  protected removePeople(index: number): void {
+    this.members.update((list) => list.filter((_m, i) => i !== index));
+  }
+
+  protected createGrp(): void {
+    const members = this.members();
+    if (members.length === 0 || (this.request && !this.request.closed)) return;
+    const title = roomTitle(this.grpName(), members);
+    if (title === null) {
+      void this.toast.show('Enter Group Name');
+      return;
+    }
+    this.grpName.set(title);
+    const body = {
+      title,
+      members: this.arrtopass(),
+      progID: this.session.selectedProgramId() ?? '',
+      userID: this.session.userId(),
+    };
+    this.request = this.overlay.around(this.appService.createChatRoom(body)).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        this.dismiss();
+        void this.navCtrl.navigateForward('/tabs/tab1/chats', {
+          queryParams: { grpID: asText(reply.refID), grpName: title },
+        });
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected closeModal(): void {
+    this.dismiss();
+  }
+
+  private dismiss(): void {
+    const closing = this.modal ? this.modal.dismiss() : this.modalCtrl.dismiss();
+    closing.catch((err: unknown) => console.warn('new chat dialog not closed', err));
+  }
+}

@@ -1,0 +1,83 @@
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { ProductBrand, ProductDetails } from '../mivoprovider.types';
+import { logoBackground } from '../products/catalogue';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecord, asRecords, asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+@Component({
+  selector: 'app-subproducts',
+  standalone: false,
+  templateUrl: './subproducts.page.html',
+  styleUrl: './subproducts.page.scss',
+})
+export class SubproductsPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+
+  protected subProdID = '';
+  protected readonly prodTitle = signal('');
+  protected readonly prodArr = signal<Partial<ProductDetails>[]>([]);
+
+  protected readonly cards = computed(() =>
+    this.prodArr().map((product) => ({
+      ID: asText(product.ID),
+      title: asText(product.title),
+      background: logoBackground(product.logo),
+    })),
+  );
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.subProdID = query.get('subProdID') ?? '';
+    this.prodTitle.set(query.get('prodTitle') ?? '');
+    this.loadProducts();
+    this.visit.open('SubProducts List Page', {
+      pageName: 'SubProducts Products List Page',
+      parent: '',
+      topicID: '0',
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected loadProducts(): void {
+    const body = { userID: this.session.userId(), brandID: this.subProdID };
+    this.load = this.overlay.around(this.appProvider.getProductsByBrand(body)).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        const brand = asRecord<ProductBrand>(reply.data);
+        // A reply without a title keeps the one the opener passed.
+        if (typeof brand.title === 'string') this.prodTitle.set(brand.title);
+        this.prodArr.set(asRecords<ProductDetails>(brand.products));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected viewDetails(productId: string): void {
+    void this.navCtrl
+      .navigateForward(['/tabs/tab1/productsdetails'], { queryParams: { productId } })
+      .catch((err: unknown) => console.warn(err));
+  }
+}

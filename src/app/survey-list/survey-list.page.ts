@@ -1,0 +1,73 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { Survey } from '../mivoprovider.types';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecords, asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+/** Only the boolean true counts: a text "true" is not a completed survey. */
+export function isCompleted(completed: unknown): boolean {
+  return completed === true;
+}
+
+@Component({
+  selector: 'app-survey-list',
+  standalone: false,
+  templateUrl: './survey-list.page.html',
+  styleUrl: './survey-list.page.scss',
+})
+export class SurveyListPage implements OnInit, OnDestroy {
+  protected readonly appProvider = inject(MivoproviderService);
+  private readonly navCtrl = inject(NavController);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+
+  protected readonly surveyList = signal<Partial<Survey>[]>([]);
+  protected readonly isCompleted = isCompleted;
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.visit.open('Survey List Page', { pageName: 'Survey List Page', parent: '', topicID: '0' });
+  }
+
+  // Back from a questionnaire the statuses may have changed.
+  ionViewWillEnter(): void {
+    this.getSurveyList();
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected getSurveyList(): void {
+    const body = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.load?.unsubscribe();
+    this.load = this.overlay.around(this.appProvider.getAllSurvey(body)).subscribe({
+      next: (reply) => {
+        if (isSuccess(reply)) this.surveyList.set(asRecords<Partial<Survey>>(reply.data));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected viewSurvey(id: unknown, completed: unknown, title: unknown): void {
+    void this.navCtrl.navigateForward('/tabs/tab1/survey', {
+      queryParams: { surveyID: asText(id), iscompleted: completed, surveyTitle: asText(title) },
+    });
+  }
+}

@@ -1,0 +1,131 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { MivoproviderService } from '../mivoprovider.service';
+import { ReachUsRequest, WorkshopModule } from '../mivoprovider.types';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecords, asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+export const FEEDBACK_TYPES = ['Product', 'Calendar Event', 'Module'] as const;
+
+/** "01: title" up to the ninth module, then "10: title" and on. */
+export function moduleLabel(index: number, title: string): string {
+  return `${String(index + 1).padStart(2, '0')}: ${title}`;
+}
+
+/** Why the form cannot go yet, or null when it can. */
+export function feedbackProblem(form: ReachUsRequest): string | null {
+  if (form.subj === '' || form.body === '' || form.concern === '') {
+    return 'Please add query, subject and message';
+  }
+  if (form.concern === 'Module' && form.moduleName === '') return 'Please Select Module name';
+  return null;
+}
+
+function emptyForm(): ReachUsRequest {
+  return { concern: '', subj: '', body: '', type: 'feedback', rating: 0, moduleName: '' };
+}
+
+@Component({
+  selector: 'app-tab3',
+  standalone: false,
+  templateUrl: './tab3.page.html',
+  styleUrl: './tab3.page.scss',
+})
+export class Tab3Page implements OnInit, OnDestroy {
+  protected readonly appProvider = inject(MivoproviderService);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly visit = inject(PageVisits).create();
+  private readonly requests = new Subscription();
+  private modules?: Subscription;
+
+  protected readonly feedbackTypes = FEEDBACK_TYPES;
+  protected readonly moduleLabel = moduleLabel;
+  protected readonly feedbackform = signal<ReachUsRequest>(emptyForm());
+  protected readonly rating = signal(0);
+  protected readonly moduleList = signal<{ title: string }[]>([]);
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.visit.open('Feedback Page', { pageName: 'Feedback Page', parent: '', topicID: '0' });
+  }
+
+  // Every visit starts from an empty form and the selected programme's modules.
+  ionViewWillEnter(): void {
+    this.feedbackform.set(emptyForm());
+    this.rating.set(0);
+    this.loadModules();
+  }
+
+  ngOnDestroy(): void {
+    this.modules?.unsubscribe();
+    this.requests.unsubscribe();
+    this.visit.close();
+  }
+
+  protected loadModules(): void {
+    const progID = this.session.selectedProgramId() ?? '';
+    const body = { userID: this.session.userId(), refID: progID, progID };
+    this.modules?.unsubscribe();
+    this.modules = this.overlay.around(this.appProvider.getWorkshopModules(body)).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        const list = asRecords<Partial<WorkshopModule>>(reply.data);
+        this.moduleList.set(list.map((m) => ({ title: asText(m.title) })));
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected onChange(value: unknown): void {
+    const concern = asText(value);
+    this.feedbackform.update((form) => ({
+      ...form,
+      concern,
+      moduleName: concern === 'Module' ? form.moduleName : '',
+    }));
+  }
+
+  protected setField(field: 'subj' | 'body' | 'moduleName', value: unknown): void {
+    this.feedbackform.update((form) => ({ ...form, [field]: asText(value) }));
+  }
+
+  protected sendQuery(): void {
+    const form: ReachUsRequest = { ...this.feedbackform(), rating: this.rating() };
+    const problem = feedbackProblem(form);
+    if (problem) {
+      void this.toast.show(problem);
+      return;
+    }
+    const request: ReachUsRequest = {
+      ...form,
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.requests.add(
+      this.overlay.around(this.appProvider.sendQuery({ ...request })).subscribe({
+        next: async (reply) => {
+          if (!isSuccess(reply)) return;
+          await this.toast.show('Feedback submitted successfully');
+          this.feedbackform.update((f) => ({
+            ...f,
+            concern: '',
+            body: '',
+            subj: '',
+            moduleName: '',
+          }));
+          this.rating.set(0);
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      }),
+    );
+  }
+}

@@ -1,0 +1,75 @@
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { Member } from '../mivoprovider.types';
+import { PageVisits } from '../shared/page-visit';
+import { Placeholders, pictureOr } from '../shared/pictures';
+import { asRecords, asText } from '../shared/reply';
+
+export interface ParticipantRow {
+  name: string;
+  role: string;
+  picture: string;
+}
+
+/** The participants handed over as JSON text; anything unreadable gives none. */
+export function participantRows(json: unknown): ParticipantRow[] {
+  let list: unknown = [];
+  if (typeof json === 'string' && json !== '') {
+    try {
+      list = JSON.parse(json);
+    } catch {
+      list = [];
+    }
+  }
+  return asRecords<Member>(list).map((m) => ({
+    name: asText(m.name),
+    role: asText(m.role),
+    picture: pictureOr(m.pic, Placeholders.person),
+  }));
+}
+
+const PAGE = { pageName: 'View Chatroom Members', parent: 'Single Chatroom', topicID: '0' };
+
+@Component({
+  selector: 'app-view-members-modal',
+  standalone: false,
+  templateUrl: './view-members-modal.page.html',
+  styleUrl: './view-members-modal.page.scss',
+})
+export class ViewMembersModalPage implements OnInit, OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  // Its own modal: a plain dismiss would close whichever overlay is on top.
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly visit = inject(PageVisits).create();
+
+  /** JSON text of the room's participants; the modal controller assigns it before the dialog opens. */
+  @Input() grpMembers: unknown = '';
+
+  protected readonly members = signal<ParticipantRow[]>([]);
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.members.set(participantRows(this.grpMembers));
+    this.visit.open(PAGE.pageName, PAGE);
+  }
+
+  ngOnDestroy(): void {
+    this.visit.close();
+  }
+
+  protected closeModal(): void {
+    const closing = this.modal ? this.modal.dismiss() : this.modalCtrl.dismiss();
+    closing.catch((err: unknown) => console.warn('participants not closed', err));
+  }
+}

@@ -1,0 +1,177 @@
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, menu } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { GlobalFooService } from '../globalservice';
+import { MivoproviderService } from '../mivoprovider.service';
+import { Member, ProfileDetails, ProfileReply, UpdatePicReply } from '../mivoprovider.types';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { JPEG_DATA_PREFIX, PhotoSheetService } from '../shared/photo-sheet.service';
+import { Placeholders, pictureOr } from '../shared/pictures';
+import { asRecord, asRecords, asText, hasText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+import { MenteeCard, bandClass, detailLines, menteeCard, subtitleOr } from './profile-view';
+
+const PICTURE_SIZE = { maxWidth: 1000, maxHeight: 1000 };
+/** Beyond this scroll offset the picture rises into the band. */
+const RAISE_AFTER_PX = 35;
+
+@Component({
+  selector: 'app-viewprofiles',
+  standalone: false,
+  templateUrl: './viewprofiles.page.html',
+  styleUrl: './viewprofiles.page.scss',
+})
+export class ViewprofilesPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly session = inject(SessionStore);
+  private readonly bus = inject(GlobalFooService);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly photoSheet = inject(PhotoSheetService);
+  private readonly visit = inject(PageVisits).create();
+  private load?: Subscription;
+  private upload?: Subscription;
+  private destroyed = false;
+
+  protected profileID = '';
+  protected role = '';
+  protected isEdit = false;
+  protected readonly profileDetails = signal<Partial<ProfileDetails>>({});
+  protected readonly loaded = signal(false);
+  protected readonly menteeList = signal<MenteeCard[]>([]);
+  protected readonly changeDiv = signal(false);
+  protected readonly keyw = signal('');
+  protected readonly raised = signal(false);
+
+  protected band: string | null = null;
+  protected readonly picture = computed(() =>
+    pictureOr(this.profileDetails().pic, Placeholders.person),
+  );
+  protected readonly name = computed(() => asText(this.profileDetails().name));
+  protected readonly label = computed(() =>
+    subtitleOr(this.profileDetails().subtitle, this.profileDetails().role),
+  );
+  protected readonly lines = computed(() => detailLines(this.profileDetails()));
+  protected readonly bio = computed(() => asText(this.profileDetails().bio));
+  /** Only another member's profile, and only a mentor's, offers the mentees. */
+  protected readonly offersMentees = computed(
+    () => !this.isEdit && this.profileDetails().role === 'mentor',
+  );
+
+  constructor() {
+    addIcons({ arrowBack, menu });
+  }
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    this.profileID = params.get('id') ?? '';
+    this.role = params.get('role') ?? '';
+    this.band = bandClass(this.role);
+    const ownId = this.session.userId();
+    this.isEdit = ownId !== '' && this.profileID === ownId;
+    this.loadProfile();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.load?.unsubscribe();
+    this.upload?.unsubscribe();
+    this.visit.close();
+  }
+
+  protected loadProfile(): void {
+    const body = {
+      userID: this.session.userId(),
+      ref: this.profileID,
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.load = this.overlay.around(this.appProvider.getSingleProfile(body)).subscribe({
+      next: (reply) => {
+        if (!isSuccess(reply)) return;
+        const { profile, mentees } = reply as ProfileReply;
+        const details = asRecord<ProfileDetails>(profile);
+        this.profileDetails.set(details);
+        this.menteeList.set(asRecords<Member>(mentees).map(menteeCard));
+        this.loaded.set(true);
+        const pageName = `Profile - ${asText(details.name)}`;
+        this.visit.open(pageName, {
+          pageName,
+          parent: 'Know your Mentor & Mentee',
+          topicID: '0',
+        });
+      },
+      error: () => void this.toast.show('Something went wrong!'),
+    });
+  }
+
+  protected scrolledIt(event: CustomEvent<{ scrollTop?: number }>): void {
+    const offset = event.detail?.scrollTop ?? 0;
+    this.raised.set(offset > RAISE_AFTER_PX);
+  }
+
+  protected goback(): void {
+    void this.navCtrl.back();
+  }
+
+  protected openMenu(): void {
+    this.menuCtrl.toggle().catch((err: unknown) => console.warn('menu failed', err));
+  }
+
+  protected switchView(): void {
+    this.changeDiv.update((v) => !v);
+  }
+
+  protected search(text: string | null | undefined): void {
+    this.keyw.set(text ?? '');
+  }
+
+  protected viewProfile(id: string, role: string): void {
+    if (!id || !role) return;
+    this.navCtrl
+      .navigateForward(['/tabs/tab1/viewprofiles', id, role])
+      .catch((err: unknown) => console.warn(err));
+  }
+
+  /** The "Select Action" sheet; a cancelled or failed pick changes nothing. */
+  protected async changePic(): Promise<void> {
+    const data = await this.photoSheet.choosePicture(PICTURE_SIZE);
+    if (data && !this.destroyed) this.uploadPic(JPEG_DATA_PREFIX + data);
+  }
+
+  private uploadPic(attachm: string): void {
+    const overlay = this.overlay.show();
+    const body = { userID: this.session.userId(), attachm };
+    this.upload?.unsubscribe();
+    this.upload = this.appProvider.updatePic(body).subscribe({
+      next: (reply) => {
+        const pic = (reply as UpdatePicReply).pic;
+        // Without a file name there is nothing to show or keep: the old picture stays everywhere.
+        if (!isSuccess(reply) || !hasText(pic)) {
+          void overlay.dismiss();
+          return;
+        }
+        this.profileDetails.update((p) => ({ ...p, pic }));
+        this.session.writeUserPic(pic);
+        this.bus.publishSomeData({ isPicUpdated: true });
+        void overlay.dismiss();
+        void this.toast.show('Profile picture updated Successfully');
+      },
+      error: () => void overlay.dismiss(),
+    });
+    this.upload.add(() => void overlay.dismiss());
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import { environment } from '../../environments/environment';
+import { MivoproviderService } from '../mivoprovider.service';
+import { CallHistoryItem, CallHistoryReply, UserDetails } from '../mivoprovider.types';
+import { ClipboardService } from '../native/clipboard.service';
+import { OutsideLinkService } from '../native/outside-link.service';
+import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { PageVisits } from '../shared/page-visit';
+import { asRecords, asText, isSuccess } from '../shared/reply';
+import { SessionStore } from '../shared/session-store';
+import { ToastService } from '../shared/toast.service';
+
+/** The title by role: mentors keep the call history's own name, written with its leading blank. */
+export function historyTitle(role: unknown): string {
+  return role === 'mentor' ? ' CALL HISTORY' : 'MEETINGS';
+}
+
+/** The reply's meetings with every field read as text, in the reply's order. */
+export function callsOf(value: unknown): CallHistoryItem[] {
+  return asRecords<Partial<CallHistoryItem>>(value).map((call) => ({
+    topic: asText(call.topic),
+    requestedOn: asText(call.requestedOn),
+    meetingURL: asText(call.meetingURL),
+    preferred_date: asText(call.preferred_date),
+  }));
+}
+
+@Component({
+  selector: 'app-zoomcallhistory',
+  standalone: false,
+  templateUrl: './zoomcallhistory.page.html',
+  styleUrl: './zoomcallhistory.page.scss',
+})
+export class ZoomcallhistoryPage implements OnInit, OnDestroy {
+  private readonly appProvider = inject(MivoproviderService);
+  private readonly session = inject(SessionStore);
+  private readonly overlay = inject(LoadingOverlayService);
+  private readonly toast = inject(ToastService);
+  private readonly outsideLink = inject(OutsideLinkService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly visit = inject(PageVisits).create();
+
+  protected readonly callHistory = signal<CallHistoryItem[]>([]);
+  protected loginDetails: Partial<UserDetails> = {};
+  protected readonly password = environment.meetingPassword;
+
+  get analytixID(): number {
+    return this.visit.id;
+  }
+
+  ngOnInit(): void {
+    this.loginDetails = this.session.user() ?? {};
+    this.visit.open('Zoom Meeting History', {
+      pageName: 'Zoom Meeting History',
+      parent: 'Request A Call',
+      topicID: '0',
+    });
+    this.loadCallHistory();
+  }
+
+  ngOnDestroy(): void {
+    this.visit.close();
+  }
+
+  protected get title(): string {
+    return historyTitle(this.loginDetails.role);
+  }
+
+  protected loadCallHistory(): void {
+    const body = {
+      userID: this.session.userId(),
+      progID: this.session.selectedProgramId() ?? '',
+    };
+    this.overlay
+      .around(this.appProvider.loadCallhistory(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (isSuccess(reply)) this.callHistory.set(callsOf((reply as CallHistoryReply).calls));
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
+  }
+
+  protected openUrl(address: string): void {
+    this.outsideLink.open(address);
+  }
+
+  protected async copyUrl(text: string): Promise<void> {
+    if (await this.clipboard.copy(text)) void this.toast.show('copied to clipboard!');
+  }
+}
