@@ -1,37 +1,8 @@
-import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { type Reply, useTestServer } from './test-server';
 
-import { type MivoServer, createMivoServer } from '../src/app';
-
-const serverDir = path.resolve(__dirname, '..');
-let mivo: MivoServer;
-let base: string;
-
-beforeAll(async () => {
-  mivo = await createMivoServer({
-    seedDir: path.join(serverDir, 'seed'),
-    uploadsDir: path.join(serverDir, 'uploads'),
-    staticDir: null,
-    control: true,
-    otp: '123456',
-  });
-  await new Promise<void>((r) => mivo.server.listen(0, '127.0.0.1', r));
-  const address = mivo.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => mivo.server.close());
-beforeEach(() => mivo.state.reset());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = any;
-const call = async (op: string, body: object): Promise<Reply> =>
-  (
-    await fetch(`${base}/apis/public/${op}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: '', ...body }),
-    })
-  ).json();
+const server = useTestServer();
+const { call } = server;
 
 const MENTEE = { userID: '101', progID: '1' };
 const PICTURE = `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
@@ -91,13 +62,13 @@ describe('picture change', () => {
   it('stores the picture as an upload and every record of the member names it', async () => {
     const reply = await call('myProfile', { userID: '101', attachm: PICTURE });
     expect(reply).toEqual({ result: true, pic: 'profile-101.jpg' });
-    const served = await fetch(`${base}/apis/src/uploads/${reply.pic}`);
+    const served = await fetch(`${server.base}/apis/src/uploads/${reply.pic}`);
     expect(Buffer.from(await served.arrayBuffer()).toString()).toBe('jpeg bytes');
 
     expect((await call('users/profile', { ...MENTEE, ref: '101' })).profile.pic).toBe(reply.pic);
     const community = (await call('myMentors', { userID: '101', progID: '2' })).data;
     expect(community.find((m: Reply) => m.ID === '101').pic).toBe(reply.pic);
-    expect(mivo.state.user('101')?.user['pic']).toBe(reply.pic);
+    expect(server.mivo.state.user('101')?.user['pic']).toBe(reply.pic);
 
     // A second change gets a name of its own, so a cached picture never stands for the new one.
     expect((await call('myProfile', { userID: '101', attachm: PICTURE })).pic).toBe(
@@ -107,9 +78,9 @@ describe('picture change', () => {
 
   it('forgets the change on reset', async () => {
     await call('myProfile', { userID: '101', attachm: PICTURE });
-    mivo.state.reset();
-    expect(mivo.state.user('101')?.user['pic']).toBe('user-nila.svg');
-    expect(mivo.state.uploads.names()).toEqual([]);
+    server.mivo.state.reset();
+    expect(server.mivo.state.user('101')?.user['pic']).toBe('user-nila.svg');
+    expect(server.mivo.state.uploads.names()).toEqual([]);
   });
 
   it.each([
@@ -120,6 +91,6 @@ describe('picture change', () => {
     ['a data address of another type', { userID: '101', attachm: 'data:text/html;base64,PGI+' }],
   ])('refuses %s and keeps the picture', async (_label, body) => {
     expect(await call('myProfile', body)).toEqual({ result: false });
-    expect(mivo.state.user('101')?.user['pic']).toBe('user-nila.svg');
+    expect(server.mivo.state.user('101')?.user['pic']).toBe('user-nila.svg');
   });
 });

@@ -1,37 +1,8 @@
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from './test-server';
 
-import { type MivoServer, createMivoServer } from '../src/app';
-
-const serverDir = path.resolve(__dirname, '..');
-let mivo: MivoServer;
-let base: string;
-
-beforeAll(async () => {
-  mivo = await createMivoServer({
-    seedDir: path.join(serverDir, 'seed'),
-    uploadsDir: path.join(serverDir, 'uploads'),
-    staticDir: null,
-    control: true,
-    otp: '123456',
-  });
-  await new Promise<void>((r) => mivo.server.listen(0, '127.0.0.1', r));
-  const address = mivo.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => mivo.server.close());
-
-// Replies are read field by field and checked by the matchers.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = any;
-const call = async (op: string, body: object): Promise<Reply> =>
-  (
-    await fetch(`${base}/apis/public/${op}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: '', ...body }),
-    })
-  ).json();
+const server = useTestServer();
+const { call } = server;
 
 const MENTEE = { userID: '101', progID: '1' };
 const ids = (list: { ID: string }[]) => list.map((x) => x.ID);

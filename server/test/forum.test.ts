@@ -1,39 +1,9 @@
 import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { type Reply, useTestServer } from './test-server';
 
-import { type MivoServer, createMivoServer } from '../src/app';
-
-const serverDir = path.resolve(__dirname, '..');
-let mivo: MivoServer;
-let base: string;
-
-beforeAll(async () => {
-  mivo = await createMivoServer({
-    seedDir: path.join(serverDir, 'seed'),
-    uploadsDir: path.join(serverDir, 'uploads'),
-    staticDir: null,
-    control: true,
-    otp: '123456',
-  });
-  await new Promise<void>((r) => mivo.server.listen(0, '127.0.0.1', r));
-  const address = mivo.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => mivo.server.close());
-beforeEach(() => mivo.state.reset());
-
-// Replies are read field by field and checked by the matchers; a type per op would restate them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = any;
-const call = async (op: string, body: object): Promise<Reply> =>
-  (
-    await fetch(`${base}/apis/public/${op}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: '', ...body }),
-    })
-  ).json();
+const server = useTestServer();
+const { call } = server;
 
 const MENTEE = { userID: '101', progID: '1' };
 const MENTOR = { userID: '102', progID: '1' };
@@ -167,7 +137,7 @@ describe('comments', () => {
     await comment({ refID: '502', msg: 'with picture', attachm: PICTURE });
     const picture = (await single('502')).comments[0].attachm;
     expect(picture).toBe('comment-1001.jpg');
-    const served = await fetch(`${base}/apis/src/uploads/${picture}`);
+    const served = await fetch(`${server.base}/apis/src/uploads/${picture}`);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(await served.text()).toBe('jpeg bytes');
 
@@ -288,10 +258,10 @@ describe('reset', () => {
     await comment({ refID: '502', msg: 'picture', attachm: PICTURE });
     await call('forum/articles/like', { ...MENTEE, refID: '501', isLiked: '1' });
     await call('forum/articles/deleteComment', { ...MENTEE, refID: '601' });
-    const stored = mivo.state.uploads.pathOf('comment-1001.jpg');
+    const stored = server.mivo.state.uploads.pathOf('comment-1001.jpg');
     expect(stored && existsSync(stored)).toBe(true);
 
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${server.base}/__control/reset`, { method: 'POST' });
     const { data, comments } = await single('501');
     expect(data).toMatchObject({ likes: '3', isLiked: '1', comments: '6' });
     expect(ids(comments)).toEqual(['601', '602', '603']);

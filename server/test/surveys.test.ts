@@ -1,37 +1,8 @@
-import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { type Reply, useTestServer } from './test-server';
 
-import { type MivoServer, createMivoServer } from '../src/app';
-
-const serverDir = path.resolve(__dirname, '..');
-let mivo: MivoServer;
-let base: string;
-
-beforeAll(async () => {
-  mivo = await createMivoServer({
-    seedDir: path.join(serverDir, 'seed'),
-    uploadsDir: path.join(serverDir, 'uploads'),
-    staticDir: null,
-    control: true,
-    otp: '123456',
-  });
-  await new Promise<void>((r) => mivo.server.listen(0, '127.0.0.1', r));
-  const address = mivo.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(() => mivo.server.close());
-beforeEach(() => mivo.state.reset());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = any;
-const call = async (op: string, body: object): Promise<Reply> =>
-  (
-    await fetch(`${base}/apis/public/${op}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: '', ...body }),
-    })
-  ).json();
+const server = useTestServer();
+const { call } = server;
 
 const MENTEE = { userID: '101', progID: '1' };
 const statuses = async (who: object) =>
@@ -101,7 +72,7 @@ describe('surveys', () => {
     ['no answers', []],
   ])('refuses a submission with %s and keeps nothing', async (_, survey) => {
     expect(await call('surveys/submit', { userID: '101', survey })).toEqual({ result: false });
-    expect(mivo.state.surveyAnswers.size).toBe(0);
+    expect(server.mivo.state.surveyAnswers.size).toBe(0);
   });
 
   it('refuses a survey of a programme the member is not in', async () => {
@@ -149,7 +120,7 @@ describe('contact and feedback', () => {
       result: true,
     });
     expect(await call('reachUs', feedback)).toEqual({ result: true });
-    expect(mivo.state.queries.map((q) => [q['type'], q['concern']])).toEqual([
+    expect(server.mivo.state.queries.map((q) => [q['type'], q['concern']])).toEqual([
       ['contact', 'Suggestion'],
       ['feedback', 'Product'],
       ['feedback', 'Module'],
@@ -168,6 +139,6 @@ describe('contact and feedback', () => {
     ['a programme the member is not in', { ...query, userID: '102', progID: '2' }],
   ])('refuses %s', async (_, body) => {
     expect(await call('reachUs', body)).toEqual({ result: false });
-    expect(mivo.state.queries).toEqual([]);
+    expect(server.mivo.state.queries).toEqual([]);
   });
 });
