@@ -166,7 +166,7 @@ export class AboutPage implements OnInit, OnDestroy {
   }
 
   private memberFields() {
-    return { userID: this.session.userId(), progID: this.session.selectedProgramId() ?? '' };
+    return this.session.memberRequest();
   }
 
   /** A request under the "Loading" overlay that ends with the screen. */

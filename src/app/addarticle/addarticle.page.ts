@@ -132,8 +132,7 @@ export class AddarticlePage implements OnInit, OnDestroy {
 
   protected loadArticle(): void {
     const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
+      ...this.session.memberRequest(),
       refID: this.articleID ?? '',
     };
     this.overlay
@@ -168,8 +167,7 @@ export class AddarticlePage implements OnInit, OnDestroy {
       body: bodyForSending(form.body),
       pic: '',
       ctgID: this.ctgID,
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
+      ...this.session.memberRequest(),
       attachm: [...this.attachmentArr()],
       ...(this.editMode ? { refID: this.articleID ?? '' } : {}),
     };

@@ -64,8 +64,7 @@ export class CalendarlistPage implements OnInit, OnDestroy {
   protected loadMivoCalendar(calType: string): void {
     this.appProvider
       .loadCalendar({
-        userID: this.session.userId(),
-        progID: this.session.selectedProgramId() ?? '',
+        ...this.session.memberRequest(),
         ref: calType,
         month: '',
         year: this.year,

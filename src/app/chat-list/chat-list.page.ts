@@ -91,10 +91,7 @@ export class ChatListPage implements OnInit, OnDestroy {
   }
 
   protected loadAllChatsRooms(): void {
-    const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body = this.session.memberRequest();
     this.requests.add(
       this.overlay.around(this.appService.getChatRooms(body)).subscribe({
         next: (reply) => {

@@ -57,10 +57,7 @@ export class ContactPage implements OnInit, OnDestroy {
   }
 
   protected loadContactDetails(): void {
-    const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body = this.session.memberRequest();
     this.requests.add(
       this.overlay.around(this.appProvider.loadContactDetails(body)).subscribe({
         next: (reply) => {
@@ -88,8 +85,7 @@ export class ContactPage implements OnInit, OnDestroy {
     }
     const request: ReachUsRequest = {
       ...form,
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
+      ...this.session.memberRequest(),
     };
     this.requests.add(
       this.overlay.around(this.appProvider.sendQuery({ ...request })).subscribe({

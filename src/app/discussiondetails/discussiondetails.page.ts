@@ -98,8 +98,7 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
     this.currentFilter = type;
     this.currentIsFav = isFav;
     const body: ForumArticlesRequest = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
+      ...this.session.memberRequest(),
       topic: topicID,
       filter_type: type,
       isFavorite: isFav,

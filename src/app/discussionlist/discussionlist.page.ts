@@ -67,10 +67,7 @@ export class DiscussionlistPage implements OnInit, OnDestroy {
   }
 
   protected loadForumTopics(): void {
-    const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body = this.session.memberRequest();
     this.load = this.overlay.around(this.appProvider.getForumTopics(body)).subscribe({
       next: (reply) => {
         const data = asRecord<{ data: unknown }>(reply).data;

@@ -71,10 +71,7 @@ export class KnowmentorPage implements OnInit, OnDestroy {
   }
 
   protected loadMentorsandMentees(): void {
-    const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body = this.session.memberRequest();
     this.load = this.overlay.around(this.appProvider.loadMyMentors(body)).subscribe({
       next: (reply) => {
         if (!isSuccess(reply)) return;

@@ -58,10 +58,7 @@ export class LatestPage implements OnInit, OnDestroy {
   }
 
   protected getLatestUpdates(): void {
-    const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body = this.session.memberRequest();
     this.overlay
       .around(this.appProvider.getLatestUpdates(body))
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -75,10 +75,7 @@ export class MentorModalPage implements OnInit, OnDestroy {
   }
 
   protected loadMentors(): void {
-    const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body = this.session.memberRequest();
     this.load = this.overlay.around(this.appService.getMentors(body)).subscribe({
       next: (reply) => {
         if (isSuccess(reply)) this.allMentors.set(mentorRows(reply.data));

@@ -50,8 +50,7 @@ export class MivobriefPage implements OnInit, OnDestroy {
     this.programName = this.route.snapshot.queryParamMap.get('programName') ?? '';
     this.appProvider
       .loadSingleProgram({
-        userID: this.session.userId(),
-        progID: this.session.selectedProgramId() ?? '',
+        ...this.session.memberRequest(),
       })
       .pipe((request) => this.overlay.around(request), takeUntilDestroyed(this.destroyRef))
       .subscribe({

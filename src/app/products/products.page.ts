@@ -73,10 +73,7 @@ export class ProductsPage implements OnInit, OnDestroy {
   }
 
   protected loadProducts(): void {
-    const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body = this.session.memberRequest();
     this.load = this.overlay.around(this.appProvider.loadAllProducts(body)).subscribe({
       next: (reply) => {
         if (!isSuccess(reply)) return;

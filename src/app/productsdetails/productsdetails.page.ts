@@ -68,8 +68,7 @@ export class ProductsdetailsPage implements OnInit, OnDestroy {
 
   protected loadProduct(): void {
     const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
+      ...this.session.memberRequest(),
       refID: this.productId,
     };
     this.load = this.overlay.around(this.appProvider.getSingleProduct(body)).subscribe({

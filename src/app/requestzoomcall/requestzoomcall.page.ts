@@ -142,8 +142,7 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
     const body = {
       ...form,
       preferredDate: formatDate(form.preferredDate),
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
+      ...this.session.memberRequest(),
       members: [...this.arrtopass()],
     } satisfies CallRequest;
     this.overlay

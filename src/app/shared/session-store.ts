@@ -65,6 +65,11 @@ export class SessionStore {
     return this.storage.getItem(StorageKeys.selectedProgram);
   }
 
+  /** Who asks, as nearly every request names it: the user's `ID` and the selected programme. */
+  memberRequest(): { userID: string; progID: string } {
+    return { userID: this.userId(), progID: this.selectedProgramId() ?? '' };
+  }
+
   /** The stored record of the selected programme; an empty record when none is stored. */
   selectedProgram(): Partial<ProgramDetails> {
     const value = parse(this.storage.getItem(StorageKeys.selectedProgramJson));

@@ -153,8 +153,7 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   /** Loads the article and its comments; every load reports a view and opens a visit. */
   getSingleArticle(): void {
     const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
+      ...this.session.memberRequest(),
       refID: this.articleID,
     };
     this.request(this.appProvider.getSingleArticle(body)).subscribe({

@@ -52,10 +52,7 @@ export class SurveyListPage implements OnInit, OnDestroy {
   }
 
   protected getSurveyList(): void {
-    const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body = this.session.memberRequest();
     this.load?.unsubscribe();
     this.load = this.overlay.around(this.appProvider.getAllSurvey(body)).subscribe({
       next: (reply) => {

@@ -83,8 +83,7 @@ export class SurveyPage implements OnInit, OnDestroy {
 
   protected getSurvey(): void {
     const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
+      ...this.session.memberRequest(),
       refID: this.surveyID,
     };
     this.requests.add(

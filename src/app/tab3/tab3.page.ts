@@ -107,8 +107,7 @@ export class Tab3Page implements OnInit, OnDestroy {
     }
     const request: ReachUsRequest = {
       ...form,
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
+      ...this.session.memberRequest(),
     };
     this.requests.add(
       this.overlay.around(this.appProvider.sendQuery({ ...request })).subscribe({

@@ -70,10 +70,7 @@ export class ZoomcallhistoryPage implements OnInit, OnDestroy {
   }
 
   protected loadCallHistory(): void {
-    const body = {
-      userID: this.session.userId(),
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body = this.session.memberRequest();
     this.overlay
       .around(this.appProvider.loadCallhistory(body))
       .pipe(takeUntilDestroyed(this.destroyRef))
