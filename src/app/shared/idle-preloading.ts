@@ -1,6 +1,6 @@
 import { InjectionToken, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, defer, from, mergeMap, of, shareReplay } from 'rxjs';
+import { Observable, catchError, defer, from, mergeMap, of } from 'rxjs';
 
 /** Resolves once the page has loaded and the browser has a quiet moment. */
 function whenIdle(): Promise<void> {
@@ -12,6 +12,15 @@ function whenIdle(): Promise<void> {
     };
     if (document.readyState === 'complete') idle();
     else addEventListener('load', idle, { once: true });
+  });
+}
+
+/** Resolves in the browser's next quiet moment. */
+function quietMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
   });
 }
 
@@ -183,12 +192,18 @@ export function afterPicturePainted(
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly whenIdle = inject(WHEN_IDLE);
-  private readonly idle$ = defer(() => from(this.whenIdle())).pipe(shareReplay(1));
+  // Each module's download starts in a quiet moment of its own, one after another, so that their code
+  // is taken in as short tasks between other work instead of one burst.
+  private turn: Promise<void> | null = null;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.idle$.pipe(
-      mergeMap(() => load()),
-      catchError(() => of(null)),
-    );
+    return defer(() => {
+      const start = (this.turn ?? this.whenIdle()).then(quietMoment);
+      this.turn = start;
+      return from(start).pipe(
+        mergeMap(() => load()),
+        catchError(() => of(null)),
+      );
+    });
   }
 }
