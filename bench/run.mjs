@@ -299,7 +299,8 @@ async function lighthouse(path, storage) {
     };
   } finally {
     chrome.kill();
-    rmSync(profile, { recursive: true, force: true });
+    // The browser may still be writing its profile while it exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
