@@ -80,8 +80,29 @@ export function fontPreloads(browserDir) {
   });
 }
 
+// Ionic's modules that re-export every component. Whichever file imports one makes the browser load
+// the code of every component any screen uses before that file can run.
+const ALL_COMPONENT_MODULES = [
+  'node_modules/@ionic/angular/dist/standalone/index.js',
+  'node_modules/@ionic/angular/dist/standalone/directives/proxies.js',
+];
+
+/** Names the output files built from a module that re-exports every Ionic component. */
+export function allComponentImports(stats) {
+  return Object.keys(stats.outputs).filter((file) =>
+    ALL_COMPONENT_MODULES.some((source) => stats.outputs[file].inputs[source]),
+  );
+}
+
 export function writePreloads(outputDir) {
   const stats = JSON.parse(readFileSync(path.join(outputDir, 'stats.json'), 'utf8'));
+  const barrels = allComponentImports(stats);
+  if (barrels.length > 0) {
+    throw new Error(
+      `${barrels.join(', ')} take Ionic components from a module that re-exports all of them;` +
+        ' import each from its own entry point (@ionic/angular/ion-...)',
+    );
+  }
   const indexFile = path.join(outputDir, 'browser', 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
