@@ -8,12 +8,15 @@ import {
   AuthenticateReply,
   AuthenticateRequest,
   CalendarRequest,
+  ChatPageRequest,
   FeedbackRequest,
   MemberRequest,
   ProgramsReply,
   ProgramsRequest,
+  ReachUsRequest,
   RecordRequest,
   ResendOtpRequest,
+  SendChatRequest,
   ServerReply,
   UserDetails,
   ValidateReply,
@@ -147,10 +150,10 @@ export class MivoproviderService {
   getChatRooms(body: AnyRequest): Observable<ServerReply> {
     return this.send('chatroom', body);
   }
-  loadAllChats(body: AnyRequest): Observable<ServerReply> {
+  loadAllChats(body: ChatPageRequest): Observable<ServerReply> {
     return this.send('myChat', body);
   }
-  sendChat(body: AnyRequest): Observable<ServerReply> {
+  sendChat(body: SendChatRequest): Observable<ServerReply> {
     return this.send('myChat/send', body);
   }
   loadArchiveList(body: AnyRequest): Observable<ServerReply> {
@@ -165,7 +168,7 @@ export class MivoproviderService {
   loadContactDetails(body: AnyRequest): Observable<ServerReply> {
     return this.send('contactDetails', body);
   }
-  sendQuery(body: AnyRequest): Observable<ServerReply> {
+  sendQuery(body: ReachUsRequest): Observable<ServerReply> {
     return this.send('reachUs', body);
   }
   loadLeadership(body: AnyRequest): Observable<ServerReply> {

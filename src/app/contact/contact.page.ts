@@ -88,7 +88,7 @@ export class ContactPage implements OnInit, OnDestroy {
       ...this.session.memberRequest(),
     };
     this.requests.add(
-      this.overlay.around(this.appProvider.sendQuery({ ...request })).subscribe({
+      this.overlay.around(this.appProvider.sendQuery(request)).subscribe({
         next: async (reply) => {
           if (!isSuccess(reply)) return;
           await this.toast.show('Query Sent Successfully');

@@ -110,7 +110,7 @@ export class Tab3Page implements OnInit, OnDestroy {
       ...this.session.memberRequest(),
     };
     this.requests.add(
-      this.overlay.around(this.appProvider.sendQuery({ ...request })).subscribe({
+      this.overlay.around(this.appProvider.sendQuery(request)).subscribe({
         next: async (reply) => {
           if (!isSuccess(reply)) return;
           await this.toast.show('Feedback submitted successfully');
