@@ -61,8 +61,10 @@ export class AppComponent {
 
   protected readonly userDetails = signal<Partial<UserDetails>>({});
   protected readonly isLogin = signal(false);
-  // The menu's rows are drawn once the first screen is up (or when the menu opens), not beside it.
+  // The menu's rows are drawn once the first screen is up (or when the menu opens), not beside it;
+  // its list a task after its head, so that neither makes a long task.
   protected readonly menuFilled = signal(false);
+  protected readonly menuListFilled = signal(false);
   protected readonly allPrograms = signal<ProgramDetails[]>([]);
   protected readonly selectedProgram = signal('');
   protected readonly programName = signal('');
@@ -111,6 +113,7 @@ export class AppComponent {
         .then(() => {
           this.splashScreen.removeStartPicture();
           this.menuFilled.set(true);
+          setTimeout(() => this.menuListFilled.set(true));
           this.controllers.preload();
         });
       this.pushSetup();
@@ -119,6 +122,11 @@ export class AppComponent {
       this.hidemenuonhardwarebackbutton();
       this.network.watch((connected) => (this.networkDisconnect = !connected));
     });
+  }
+
+  protected fillMenu(): void {
+    this.menuFilled.set(true);
+    this.menuListFilled.set(true);
   }
 
   googleTracking(): void {

@@ -1,8 +1,22 @@
-import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
+import {
+  Component,
+  ContentChild,
+  ContentChildren,
+  DestroyRef,
+  Injector,
+  QueryList,
+  ViewChild,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+
+import { FirstContent } from '../shared/idle-preloading';
 
 /**
  * Ionic's `ion-tabs`, with its tab bar and tab taken from their own entry points. Ionic's own one
@@ -17,12 +31,14 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
       @if (tabs.length === 0) {
-        <ion-router-outlet
-          #outlet
-          tabs="true"
-          (stackWillChange)="onStackWillChange($event)"
-          (stackDidChange)="onStackDidChange($event)"
-        ></ion-router-outlet>
+        @if (outletShown()) {
+          <ion-router-outlet
+            #outlet
+            tabs="true"
+            (stackWillChange)="onStackWillChange($event)"
+            (stackDidChange)="onStackDidChange($event)"
+          ></ion-router-outlet>
+        }
       } @else {
         <ng-content select="ion-tab"></ng-content>
       }
@@ -51,4 +67,31 @@ export class TabsContainerComponent extends IonTabsBase {
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+  // The tab's screen is created a task after the tab bar: both in one task made one long task that
+  // held back the first picture and any tap.
+  protected readonly outletShown = signal(false);
+
+  constructor() {
+    super(inject(NavController));
+    const injector = inject(Injector);
+    // Background work waits until the tab's screen exists and has taken its own holds.
+    const release = inject(FirstContent).hold();
+    const timer = setTimeout(() => {
+      this.outletShown.set(true);
+      afterNextRender(release, { injector });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(timer);
+      release();
+    });
+  }
+
+  // A tap in the moment before the outlet exists has no stack to choose from.
+  override select(tabOrEvent: string | CustomEvent): Promise<boolean> | undefined {
+    return this.outlet ? super.select(tabOrEvent) : undefined;
+  }
+
+  override getSelected(): string | undefined {
+    return this.outlet ? super.getSelected() : undefined;
+  }
 }
