@@ -219,6 +219,11 @@ async function open(options: Options = {}) {
   };
 }
 
+// Sliders start one per task.
+async function turns(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+}
+
 describe('Tab1Page', () => {
   afterEach(() => TestBed.resetTestingModule());
 
@@ -278,9 +283,17 @@ describe('Tab1Page', () => {
       target: { complete: vi.fn() },
     });
     await t.fixture.whenStable();
-    // Swiper is there already: the new rows start in the task that draws them.
+    // Swiper is there already: the first new row starts in the task that draws it, each other one in
+    // a task of its own after it, standing as before until then.
     const started = ['events-row', 'topics-row', 'connect-row', 'ticker-row'].map(slider);
+    const waiting = () =>
+      started.map((s) => s.shadowRoot!.querySelector('slot[data-waiting]') !== null);
+    expect(started.map((s) => s.swiper !== undefined)).toEqual([true, false, true, false]);
+    expect(waiting()).toEqual([false, true, false, true]);
+    await turns();
     expect(started.map((s) => s.swiper !== undefined)).toEqual([true, true, true, true]);
+    expect(waiting()).toEqual([false, false, false, false]);
+    expect(started.some((s) => s.hasAttribute('data-waiting'))).toBe(false);
     expect(slider('events-row').swiper.activeIndex).toBe(2);
     expect(['events-row', 'topics-row', 'ticker-row'].map((r) => dots(r) !== null)).toEqual([
       true,
@@ -329,6 +342,7 @@ describe('Tab1Page', () => {
     arrive();
     await kits;
     await t.fixture.whenStable();
+    await turns();
     const rows = ['events-row', 'topics-row', 'connect-row', 'ticker-row'];
     expect(rows.map((r) => slider(r).swiper !== undefined)).toEqual([true, true, true, true]);
     expect(slider('events-row').swiper.activeIndex).toBe(2);
@@ -339,6 +353,25 @@ describe('Tab1Page', () => {
     await t.rowsShown();
     expect(t.kitLoads.count).toBe(1);
     t.fixture.destroy();
+  });
+
+  it('never starts a slider still waiting for its turn when the dashboard goes', async () => {
+    const t = await open({ replies: [() => of({ result: true }), () => of(fullReply)] });
+    await t.enter();
+    await t.rowsShown();
+    await loadSliderKits();
+    await t.fixture.whenStable();
+    (t.page as unknown as { doRefresh(e: unknown): void }).doRefresh({
+      target: { complete: vi.fn() },
+    });
+    await t.fixture.whenStable();
+    const topics = t.el.querySelector<SwiperContainer>(
+      '[data-testid=topics-row] swiper-container',
+    )!;
+    expect(topics.hasAttribute('data-waiting')).toBe(true);
+    t.fixture.destroy();
+    await turns();
+    expect(topics.swiper).toBeUndefined();
   });
 
   it('gives up its hold when destroyed before its rows were shown, and fetches nothing', async () => {

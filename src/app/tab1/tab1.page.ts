@@ -41,7 +41,7 @@ import { pushOptions } from '../shell/push-handler';
 import { ToastService } from '../shared/toast.service';
 import { notificationUpdate, openingSlide, shorten } from './dashboard-rules';
 import { readMarqueeLink } from './marquee-link';
-import { SLIDER_KITS, SliderKits, startSliders } from './sliders';
+import { SLIDER_KITS, SliderKits, SliderStarter } from './sliders';
 
 const PAGE = { pageName: 'Dashboard Page', parent: '', topicID: '0' };
 const PAST_COLOUR = '#999';
@@ -152,6 +152,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   // Swiper arrives on demand; the sliders start once it and their rows are both there.
   private sliderKits: SliderKits | null = null;
   private sliderKitsRequested = false;
+  private readonly sliderStarter = new SliderStarter();
   // The events slide to show once its slider runs, kept until Swiper has arrived.
   private pendingEventsSlide: number | null = null;
   // True while rows are drawn but not yet rendered; their after-render step starts them.
@@ -196,6 +197,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.stopWaitingForRows?.();
     this.releaseFirstContent();
     // Autoplay and transitions end with their sliders.
+    this.sliderStarter.stop();
     this.sliders()
       .nativeElement.querySelectorAll('swiper-container')
       .forEach((el) => (el as SwiperContainer).swiper?.destroy());
@@ -334,7 +336,7 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   private startReadySliders(): void {
     if (this.destroyed || !this.sliderKits) return;
-    startSliders(this.sliders().nativeElement, this.sliderKits);
+    this.sliderStarter.start(this.sliders().nativeElement, this.sliderKits);
     const index = this.pendingEventsSlide;
     this.pendingEventsSlide = null;
     if (index !== null) this.moveEventsSlider(index);
