@@ -1,6 +1,6 @@
 // Benchmark of the production build against the reference server: bundle sizes, time to the first
 // screens under CPU throttling, Lighthouse scores and a leak check. Not a test: it prints figures.
-//   npm run bench [-- --runs 15 --lighthouse-runs 5 --no-build --no-timing --no-lighthouse]
+//   npm run bench [-- --runs 15 --lighthouse-runs 5 --no-build --no-timing --no-lighthouse --no-http2]
 import { spawn, spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -11,6 +11,9 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { once } from 'node:events';
+import http from 'node:http';
+import http2 from 'node:http2';
 import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -31,6 +34,7 @@ const OUT = option('out', 'bench/results/latest.json');
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+const HTTP2_PORT = PORT + 2;
 
 const TARGETS = {
   initialGzipKb: 200,
@@ -125,6 +129,65 @@ async function startServer() {
   }
   proc.stop();
   throw new Error('reference server did not start');
+}
+
+/**
+ * The reference server speaks HTTP/1.1, where Lighthouse's model fetches six files at a time. A web
+ * host serves the build over HTTP/2: this TLS front of the server, with a certificate made for the run,
+ * gives the Lighthouse figures under that condition too. Null where openssl is missing.
+ */
+function startHttp2Front() {
+  const dir = `/tmp/mivo-bench-tls-${process.pid}`;
+  mkdirSync(dir, { recursive: true });
+  const made = spawnSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+    ].concat(['-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')]),
+    { stdio: 'ignore' },
+  );
+  if (made.status !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    console.warn('openssl is missing: no Lighthouse figures over HTTP/2');
+    return null;
+  }
+  const front = http2.createSecureServer({
+    key: readFileSync(join(dir, 'key.pem')),
+    cert: readFileSync(join(dir, 'cert.pem')),
+    allowHTTP1: true,
+  });
+  rmSync(dir, { recursive: true, force: true });
+  const hopByHop = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade']);
+  front.on('request', (req, res) => {
+    const headers = {};
+    for (const [k, v] of Object.entries(req.headers))
+      if (!k.startsWith(':') && !hopByHop.has(k) && k !== 'host') headers[k] = v;
+    headers.host = `127.0.0.1:${PORT}`;
+    const upstream = http.request(
+      { host: '127.0.0.1', port: PORT, method: req.method, path: req.url, headers },
+      (up) => {
+        const back = {};
+        for (const [k, v] of Object.entries(up.headers)) if (!hopByHop.has(k)) back[k] = v;
+        res.writeHead(up.statusCode ?? 502, back);
+        up.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+    req.pipe(upstream);
+  });
+  front.listen(HTTP2_PORT, '127.0.0.1');
+  return { origin: `https://127.0.0.1:${HTTP2_PORT}`, stop: () => front.close() };
 }
 
 /** The server makes brotli copies on first request; every figure is taken once they are all made. */
@@ -232,7 +295,7 @@ function stats(values) {
   };
 }
 
-async function lighthouse(path, storage) {
+async function lighthouse(path, storage, origin) {
   const debugPort = PORT + 1;
   const profile = `/tmp/mivo-bench-profile-${process.pid}`;
   rmSync(profile, { recursive: true, force: true });
@@ -248,6 +311,8 @@ async function lighthouse(path, storage) {
       '--disable-sync',
       '--no-first-run',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      // The HTTP/2 front's certificate is made for the run.
+      ...(origin.startsWith('https:') ? ['--ignore-certificate-errors'] : []),
       'about:blank',
     ],
     { stdio: 'ignore' },
@@ -262,19 +327,20 @@ async function lighthouse(path, storage) {
     }
     if (!browser) throw new Error('chromium for Lighthouse did not start');
     const page = browser.contexts()[0].pages()[0] ?? (await browser.contexts()[0].newPage());
-    await page.goto(`${ORIGIN}/assets/fonts/OFL.txt`);
+    await page.goto(`${origin}/assets/fonts/OFL.txt`);
     await page.evaluate((entries) => {
       localStorage.clear();
       for (const [k, v] of Object.entries(entries ?? {})) localStorage.setItem(k, v);
     }, storage);
     await browser.close().catch(() => undefined);
     const out = `/tmp/mivo-bench-lh-${process.pid}${path.replace(/\W+/g, '-')}.json`;
-    const r = spawnSync(
+    // Not spawnSync: the HTTP/2 front runs in this process and must go on answering meanwhile.
+    const lighthouseRun = spawn(
       'npx',
       [
         '-y',
         LIGHTHOUSE,
-        ORIGIN + path,
+        origin + path,
         `--port=${debugPort}`,
         '--disable-storage-reset',
         '--output=json',
@@ -284,7 +350,8 @@ async function lighthouse(path, storage) {
       ],
       { stdio: 'inherit' },
     );
-    if (r.status !== 0 || !existsSync(out)) return null;
+    const [status] = await once(lighthouseRun, 'exit');
+    if (status !== 0 || !existsSync(out)) return null;
     const report = JSON.parse(readFileSync(out, 'utf8'));
     const score = (c) => Math.round((report.categories[c]?.score ?? 0) * 100);
     const ms = (audit) => Math.round(report.audits[audit]?.numericValue ?? NaN);
@@ -298,16 +365,31 @@ async function lighthouse(path, storage) {
       finalUrl: report.finalDisplayedUrl ?? report.finalUrl,
     };
   } finally {
+    // The browser writes its profile until it has exited.
+    const exited = chrome.exitCode !== null ? Promise.resolve() : once(chrome, 'exit');
     chrome.kill();
-    // The browser may still be writing its profile while it exits.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    await Promise.race([exited, sleep(10_000)]);
+    await removeProfile(profile);
   }
 }
 
-async function medianLighthouse(path, storage) {
+// Its helper processes may still write to it for a moment after the browser has gone.
+async function removeProfile(dir) {
+  for (let i = 0; i < 40; i++) {
+    try {
+      rmSync(dir, { recursive: true, force: true });
+      return;
+    } catch {
+      await sleep(250);
+    }
+  }
+  console.warn(`could not remove ${dir}`);
+}
+
+async function medianLighthouse(path, storage, origin = ORIGIN) {
   const runs = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    const run = await lighthouse(path, storage);
+    const run = await lighthouse(path, storage, origin);
     if (run) runs.push(run);
   }
   if (!runs.length) return null;
@@ -384,6 +466,17 @@ async function main() {
         signIn: await medianLighthouse('/login', null),
         dashboard: await medianLighthouse('/tabs/tab1', storage),
       };
+      const front = flag('no-http2') ? null : startHttp2Front();
+      if (front) {
+        try {
+          results.lighthouseHttp2 = {
+            signIn: await medianLighthouse('/login', null, front.origin),
+            dashboard: await medianLighthouse('/tabs/tab1', storage, front.origin),
+          };
+        } finally {
+          front.stop();
+        }
+      }
     }
   } finally {
     server.stop();
@@ -397,6 +490,7 @@ function report(r) {
   const kb = (b) => `${(b / 1024).toFixed(1)} kB`;
   const ok = (pass) => (pass ? 'ok' : 'MISSES');
   const lh = r.lighthouse ?? {};
+  const h2 = r.lighthouseHttp2 ?? {};
   const rows = [
     ['initial bundle raw', kb(r.bundle.initialRawBytes), ''],
     ['initial bundle gzip (all)', kb(r.bundle.initialGzipBytes), ''],
@@ -441,6 +535,22 @@ function report(r) {
             [
               `Lighthouse ${s} FCP / LCP / TBT`,
               `${lh[s].firstContentfulPaintMs} / ${lh[s].largestContentfulPaintMs} / ${lh[s].totalBlockingTimeMs} ms`,
+              '',
+            ],
+          ]
+        : [],
+    ),
+    ...['signIn', 'dashboard'].flatMap((s) =>
+      h2[s]
+        ? [
+            [
+              `Lighthouse ${s} performance over HTTP/2 (median of ${h2[s].runs}, range)`,
+              `${h2[s].performance} (${h2[s].performanceRange.join('-')})`,
+              ok(h2[s].performance >= TARGETS.lighthousePerformance),
+            ],
+            [
+              `Lighthouse ${s} FCP / LCP / TBT over HTTP/2`,
+              `${h2[s].firstContentfulPaintMs} / ${h2[s].largestContentfulPaintMs} / ${h2[s].totalBlockingTimeMs} ms`,
               '',
             ],
           ]
