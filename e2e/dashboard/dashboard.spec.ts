@@ -96,8 +96,10 @@ test.describe('home dashboard', () => {
     let release!: () => void;
     const swiperHeld = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
+      // A request the page lets go of meanwhile takes its response with it.
+      const response = await route.fetch().catch(() => null);
+      const body = await response?.text().catch(() => null);
+      if (!response || typeof body !== 'string') return;
       // Swiper's own code, whichever chunk the build put it in.
       if (body.includes('slidesPerGroupSkip')) await swiperHeld;
       await route.fulfill({ response, body });

@@ -17,7 +17,7 @@ import { PushMessage, PushService } from './native/push.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
 import { EarlyPrograms } from './shared/early-programs';
-import { WHEN_IDLE } from './shared/idle-preloading';
+import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
 import { LazyControllers } from './shared/lazy-controllers';
 import { uploadUrl } from './shared/server-address';
 import { SESSION_KEYS, StorageKeys } from './shared/session-store';
@@ -53,6 +53,8 @@ interface Stored {
   selected?: string;
   // The browser's quiet moment after the first screen; it comes at once unless a test holds it.
   idle?: () => Promise<void>;
+  // The first screen holds background work back, as the dashboard does until its rows are shown.
+  held?: boolean;
 }
 
 async function start(stored: Stored = {}) {
@@ -188,6 +190,7 @@ async function start(stored: Stored = {}) {
   const published: BusMessage[] = [];
   bus.getObservable().subscribe((m) => published.push(m));
 
+  const release = stored.held ? TestBed.inject(FirstContent).hold() : () => undefined;
   const fixture = TestBed.createComponent(AppComponent);
   const stampBefore = Date.now();
   fixture.detectChanges();
@@ -240,6 +243,7 @@ async function start(stored: Stored = {}) {
       await settle();
     },
     setNetwork: (connected: boolean) => network?.(connected),
+    release,
   };
 }
 
@@ -591,6 +595,20 @@ describe('AppComponent', () => {
       await s.settle();
       expect(s.router.url).toBe(url);
       expect(s.createdAlerts).toEqual([]);
+    });
+
+    it('opens the call history of a cold start only once the first screen is shown', async () => {
+      const s = await start({ ...signedIn, held: true });
+      s.handlers.notification[0]({
+        title: 'Call',
+        message: 'Tap',
+        additionalData: { coldstart: true, toscreen: 'call-history' },
+      });
+      await s.settle();
+      expect(s.router.url).toBe('/tabs/tab1');
+      s.release();
+      await s.settle();
+      expect(s.router.url).toBe('/tabs/tab1/zoomcallhistory');
     });
   });
 

@@ -239,9 +239,11 @@ export class AppComponent {
   private handlePush(message: PushMessage): void {
     for (const action of pushActions(message, this.session.user() !== null)) {
       if (action.kind === 'open-call-history') {
-        void this.firstScreen.then(() =>
-          this.go(() => this.navCtrl.navigateForward(CALL_HISTORY_URL)),
-        );
+        // The first screen's navigation ends before the tab's screen exists; pushed before then, the
+        // call history would take its place instead of going over it.
+        void this.firstScreen
+          .then(() => this.firstContent.shown)
+          .then(() => this.go(() => this.navCtrl.navigateForward(CALL_HISTORY_URL)));
       } else if (action.kind === 'reload-chat') {
         this.customEvent.publishSomeData({ reloadChat: true, roomID: action.roomID });
       } else {

@@ -406,6 +406,7 @@ describe('Tab1Page', () => {
     await t.rowsShown();
     await loadSliderKits();
     await t.fixture.whenStable();
+    await turns();
     expect(t.kitLoads.count).toBe(2);
     expect(connect.swiper).toBeDefined();
     t.fixture.destroy();
