@@ -219,6 +219,14 @@ async function open(options: Options = {}) {
   };
 }
 
+// The refresher's pull, as the page's template hands it on.
+function pullToRefresh(
+  page: unknown,
+  refresher: { complete(): void } = { complete: vi.fn() },
+): void {
+  (page as { doRefresh(e: unknown): void }).doRefresh({ target: refresher });
+}
+
 // Sliders start one per task.
 async function turns(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
@@ -279,9 +287,7 @@ describe('Tab1Page', () => {
     expect(slider('connect-row').swiper).toBeDefined();
     expect(dots('connect-row')).not.toBeNull();
 
-    (t.page as unknown as { doRefresh(e: unknown): void }).doRefresh({
-      target: { complete: vi.fn() },
-    });
+    pullToRefresh(t.page);
     await t.fixture.whenStable();
     // Swiper is there already: the first new row starts in the task that draws it, each other one in
     // a task of its own after it, standing as before until then.
@@ -361,9 +367,7 @@ describe('Tab1Page', () => {
     await t.rowsShown();
     await loadSliderKits();
     await t.fixture.whenStable();
-    (t.page as unknown as { doRefresh(e: unknown): void }).doRefresh({
-      target: { complete: vi.fn() },
-    });
+    pullToRefresh(t.page);
     await t.fixture.whenStable();
     const topics = t.el.querySelector<SwiperContainer>(
       '[data-testid=topics-row] swiper-container',
@@ -400,9 +404,7 @@ describe('Tab1Page', () => {
     expect(connect.swiper).toBeUndefined();
     expect(t.texts('.event-title').length).toBe(3);
 
-    (t.page as unknown as { doRefresh(e: unknown): void }).doRefresh({
-      target: { complete: vi.fn() },
-    });
+    pullToRefresh(t.page);
     await t.rowsShown();
     await loadSliderKits();
     await t.fixture.whenStable();
@@ -526,7 +528,7 @@ describe('Tab1Page', () => {
       const t = await open({ replies: [() => of(fullReply), second] });
       await t.enter();
       const refresher = { complete: vi.fn() };
-      (t.page as unknown as { doRefresh(e: unknown): void }).doRefresh({ target: refresher });
+      pullToRefresh(t.page, refresher);
       await t.fixture.whenStable();
       expect(refresher.complete).toHaveBeenCalled();
       expect(t.toasts).toEqual(toasts);
