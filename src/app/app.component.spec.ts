@@ -16,7 +16,6 @@ import { NetworkService } from './native/network.service';
 import { PushMessage, PushService } from './native/push.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
-import { EarlyPrograms } from './shared/early-programs';
 import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
 import { LazyControllers } from './shared/lazy-controllers';
 import { uploadUrl } from './shared/server-address';
@@ -99,7 +98,6 @@ async function start(stored: Stored = {}) {
     }),
   };
 
-  const early = { starts: 0 };
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     imports: [...APP_FRAME_COMPONENTS],
@@ -164,7 +162,6 @@ async function start(stored: Stored = {}) {
       { provide: ToastService, useValue: { show: async (t: string) => void toasts.push(t) } },
       { provide: MenuController, useValue: menuCtrl },
       { provide: WHEN_IDLE, useValue: stored.idle ?? (() => Promise.resolve()) },
-      { provide: EarlyPrograms, useValue: { start: () => early.starts++ } },
       { provide: AlertController, useValue: alertCtrl },
       {
         provide: OpenOverlays,
@@ -215,7 +212,6 @@ async function start(stored: Stored = {}) {
     await settle();
   };
   return {
-    early,
     fixture,
     app: fixture.componentInstance,
     el,
@@ -280,8 +276,6 @@ describe('AppComponent', () => {
       const s = await start(signedIn);
       expect(s.log).toContain('root /tabs/tab1');
       expect(s.log).toContain('tracker 101');
-      // The dashboard's first request goes out with the start, not after the screens' code.
-      expect(s.early.starts).toBe(1);
       expect(s.router.url).toBe('/tabs/tab1');
       expect(s.el.querySelector('ion-menu')).not.toBeNull();
       expect(s.el.querySelector('[data-testid=program-row]')?.textContent?.trim()).toBe('Oncology');

@@ -20,7 +20,6 @@ import { OpenOverlays } from './shell/open-overlays';
 import { findProgram, programNameFor } from './shell/programme-selection';
 import { CALL_HISTORY_URL, pushActions, pushOptions } from './shell/push-handler';
 import { canRequestCall, profileRole } from './shell/roles';
-import { EarlyPrograms } from './shared/early-programs';
 import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
 import { LazyControllers } from './shared/lazy-controllers';
 import { Placeholders, pictureOr } from './shared/pictures';
@@ -43,7 +42,6 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreenService);
   private readonly whenIdle = inject(WHEN_IDLE);
   private readonly firstContent = inject(FirstContent);
-  private readonly earlyPrograms = inject(EarlyPrograms);
   private readonly statusBar = inject(StatusBarService);
   private readonly navCtrl = inject(NavController);
   private readonly push = inject(PushService);
@@ -79,8 +77,6 @@ export class AppComponent {
   @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
 
   constructor() {
-    // A stored member opens on the dashboard: its data comes while the screens' code loads.
-    this.earlyPrograms.start();
     this.initializeApp();
     this.loadMenuSession();
     // The root component lives for the run, and so does its subscription.

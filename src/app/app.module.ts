@@ -16,6 +16,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ApplicationPipesModule } from './applicationpipes.module';
+import { provideEarlyPrograms } from './shared/early-programs';
 
 /** What the root component's frame and side menu are made of. */
 export const APP_FRAME_COMPONENTS = [
@@ -37,6 +38,8 @@ export const APP_FRAME_COMPONENTS = [
     // The back button event also in the browser, so it can be driven there; overlay texts stay text.
     provideIonicAngular({ hardwareBackButton: true, innerHTMLTemplatesEnabled: false }),
     provideHttpClient(),
+    // A stored member opens on the dashboard: its data comes while the screens' code loads.
+    provideEarlyPrograms(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

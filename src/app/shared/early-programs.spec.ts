@@ -1,13 +1,18 @@
+import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
-import { EarlyPrograms } from './early-programs';
+import { EarlyPrograms, provideEarlyPrograms } from './early-programs';
 import { StorageKeys } from './session-store';
 
 const body = { userID: '101', device_token: 'reg-7', progID: '1' };
 
-function setUp(reply: () => Observable<unknown>, user: object | null = { ID: 101 }) {
+function setUp(
+  reply: () => Observable<unknown>,
+  user: object | null = { ID: 101 },
+  providers: unknown[] = [],
+) {
   localStorage.clear();
   if (user) localStorage.setItem(StorageKeys.user, JSON.stringify(user));
   localStorage.setItem(StorageKeys.selectedProgram, '1');
@@ -19,6 +24,7 @@ function setUp(reply: () => Observable<unknown>, user: object | null = { ID: 101
         provide: MivoproviderService,
         useValue: { loadDashboardPrograms: (b: unknown) => (sent.push(b), reply()) },
       },
+      ...(providers as []),
     ],
   });
   return { early: TestBed.inject(EarlyPrograms), sent };
@@ -77,5 +83,16 @@ describe('EarlyPrograms', () => {
     early.start();
     expect(sent).toEqual([]);
     expect(early.take(body)).toBeNull();
+  });
+
+  it('is sent as the app starts, and the app is drawn a task later', async () => {
+    const { early, sent } = setUp(() => of({ result: true }), { ID: 101 }, [
+      provideEarlyPrograms(),
+    ]);
+    const status = TestBed.inject(ApplicationInitStatus);
+    expect(sent).toEqual([body]);
+    expect(status.done).toBe(false);
+    await status.donePromise;
+    expect(await received(early.take(body))).toEqual({ result: true });
   });
 });

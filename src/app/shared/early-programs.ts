@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
@@ -53,4 +53,15 @@ export class EarlyPrograms {
     if (!early || !sameRequest(early.body, body) || Date.now() - early.at > FRESH_MS) return null;
     return early.reply;
   }
+}
+
+/**
+ * Sends the dashboard's first request as the app starts, and draws the app a task later: sending
+ * it and drawing the app in one task made one long task.
+ */
+export function provideEarlyPrograms(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    inject(EarlyPrograms).start();
+    return new Promise<void>((resolve) => setTimeout(resolve));
+  });
 }

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FirstContent } from '../shared/idle-preloading';
@@ -8,16 +9,23 @@ import { TabsContainerComponent } from './tabs-container.component';
 
 @Component({
   selector: 'app-host',
-  imports: [TabsContainerComponent],
-  template: `<ion-tabs></ion-tabs>`,
+  imports: [TabsContainerComponent, IonTabBar],
+  template: `<ion-tabs>
+    @if (bar()) {
+      <ion-tab-bar slot="bottom"></ion-tab-bar>
+    }
+  </ion-tabs>`,
 })
-class HostComponent {}
+class HostComponent {
+  readonly bar = signal(true);
+}
 
-async function start() {
+async function start(bar = true) {
   TestBed.configureTestingModule({
     providers: [provideRouter([]), provideIonicAngular({})],
   });
   const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.bar.set(bar);
   fixture.detectChanges();
   const first = TestBed.inject(FirstContent);
   let shown = false;
@@ -44,6 +52,22 @@ describe('TabsContainerComponent', () => {
     expect(s.el.querySelector('ion-router-outlet')).not.toBeNull();
     await new Promise((r) => setTimeout(r));
     expect(s.shown()).toBe(true);
+  });
+
+  it('adds the outlet only a task after a tab bar that comes later', async () => {
+    const s = await start(false);
+    await new Promise((r) => setTimeout(r));
+    await s.fixture.whenStable();
+    expect(s.el.querySelector('ion-router-outlet')).toBeNull();
+    expect(s.shown()).toBe(false);
+
+    s.fixture.componentInstance.bar.set(true);
+    await s.fixture.whenStable();
+    expect(s.el.querySelector('ion-tab-bar')).not.toBeNull();
+    expect(s.el.querySelector('ion-router-outlet')).toBeNull();
+    await new Promise((r) => setTimeout(r));
+    await s.fixture.whenStable();
+    expect(s.el.querySelector('ion-router-outlet')).not.toBeNull();
   });
 
   it('gives its hold back when it goes before the outlet is added', async () => {

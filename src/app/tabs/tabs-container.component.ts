@@ -1,4 +1,5 @@
 import {
+  AfterContentInit,
   Component,
   ContentChild,
   ContentChildren,
@@ -11,6 +12,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
+import { Subscription } from 'rxjs';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -62,27 +64,46 @@ import { FirstContent } from '../shared/idle-preloading';
     }
   `,
 })
-export class TabsContainerComponent extends IonTabsBase {
+export class TabsContainerComponent extends IonTabsBase implements AfterContentInit {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
-  // The tab's screen is created a task after the tab bar: both in one task made one long task that
-  // held back the first picture and any tap.
+  // The tab's screen is created a task after the tab bar is drawn: both in one task made one long
+  // task that held back the first picture and any tap. The bar may come a task after the container.
   protected readonly outletShown = signal(false);
+  private readonly injector = inject(Injector);
+  // Background work waits until the tab's screen exists and has taken its own holds.
+  private readonly release = inject(FirstContent).hold();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private barWatch: Subscription | undefined;
 
   constructor() {
     super(inject(NavController));
-    const injector = inject(Injector);
-    // Background work waits until the tab's screen exists and has taken its own holds.
-    const release = inject(FirstContent).hold();
-    const timer = setTimeout(() => {
-      this.outletShown.set(true);
-      afterNextRender(release, { injector });
-    });
     inject(DestroyRef).onDestroy(() => {
-      clearTimeout(timer);
-      release();
+      clearTimeout(this.timer);
+      this.barWatch?.unsubscribe();
+      this.release();
+    });
+  }
+
+  override ngAfterContentInit(): void {
+    super.ngAfterContentInit();
+    if (this.tabBars.length > 0) {
+      this.showOutletSoon();
+      return;
+    }
+    this.barWatch = this.tabBars.changes.subscribe(() => {
+      if (this.tabBars.length === 0) return;
+      this.barWatch?.unsubscribe();
+      this.showOutletSoon();
+    });
+  }
+
+  private showOutletSoon(): void {
+    this.timer = setTimeout(() => {
+      this.outletShown.set(true);
+      afterNextRender(this.release, { injector: this.injector });
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, homeOutline, mailOutline, peopleOutline } from 'ionicons/icons';
 
@@ -9,7 +9,13 @@ import { chatbubbleOutline, homeOutline, mailOutline, peopleOutline } from 'ioni
   styleUrl: './tabs.page.scss',
 })
 export class TabsPage {
+  // Drawn a task after the screen, and the tab's own screen a task after the bar: in one task they
+  // made one long task that held back the first picture and any tap.
+  protected readonly barShown = signal(false);
+
   constructor() {
     addIcons({ homeOutline, peopleOutline, chatbubbleOutline, mailOutline });
+    const timer = setTimeout(() => this.barShown.set(true));
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 }
