@@ -52,3 +52,28 @@ for (const [who, screen] of [
     expect(missing).toEqual([]);
   });
 }
+
+test('each face of the typeface loads from its WOFF2 file', async ({ page, app }) => {
+  const files: string[] = [];
+  page.on('response', (r) => {
+    if (/\/media\/lato-/.test(r.url()))
+      files.push(r.url().replace(/.*\/media\/(lato-[\w-]+?)-\w+\./, '$1.'));
+  });
+  await app.open('/', 'app-login');
+  // A file the browser can't read sends it on to the next source, the WOFF file.
+  const loaded = await page.evaluate(async () => {
+    const faces = ['400 16px Lato', '700 16px Lato', 'italic 400 16px Lato'];
+    return Promise.all(
+      faces.map(async (face) => {
+        const found = await document.fonts.load(face);
+        return found.length > 0 && found.every((f) => f.status === 'loaded');
+      }),
+    );
+  });
+  expect(loaded).toEqual([true, true, true]);
+  expect(files.sort()).toEqual([
+    'lato-v14-latin-700.woff2',
+    'lato-v14-latin-italic.woff2',
+    'lato-v14-latin-regular.woff2',
+  ]);
+});
