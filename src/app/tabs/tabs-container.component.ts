@@ -12,11 +12,11 @@ import {
   signal,
 } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
-import { Subscription } from 'rxjs';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
 
 import { FirstContent } from '../shared/idle-preloading';
 
