@@ -1,7 +1,7 @@
 // Writes each face's WOFF2 file from its WOFF file, table for table, so that both hold the same font:
 //   node tools/artwork/woff2.mjs
-// The WOFF files hold the build without hinting, which phones don't use; a WOFF2 file of the hinted
-// build was a half larger, and the first screens wait on two of them.
+// The WOFF files hold the build without hinting, which phones don't use; the WOFF2 files of the hinted
+// build were nearly half as large again, and the first screens wait on two of them.
 // The tables are stored as they are (no glyph transform) and compressed together with Brotli.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
