@@ -16,7 +16,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
+import { Subscription, first } from 'rxjs';
 
 import { FirstContent } from '../shared/idle-preloading';
 
@@ -93,11 +93,9 @@ export class TabsContainerComponent extends IonTabsBase implements AfterContentI
       this.showOutletSoon();
       return;
     }
-    this.barWatch = this.tabBars.changes.subscribe(() => {
-      if (this.tabBars.length === 0) return;
-      this.barWatch?.unsubscribe();
-      this.showOutletSoon();
-    });
+    this.barWatch = this.tabBars.changes
+      .pipe(first(() => this.tabBars.length > 0))
+      .subscribe(() => this.showOutletSoon());
   }
 
   private showOutletSoon(): void {
