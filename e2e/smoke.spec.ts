@@ -77,3 +77,24 @@ test('each face of the typeface loads from its WOFF2 file', async ({ page, app }
     'lato-v14-latin-regular.woff2',
   ]);
 });
+
+test('the dashboard is drawn from the first bundle and the modules the page names', async ({
+  page,
+  app,
+}) => {
+  await storeSession(page, 'admin');
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.slice(1));
+  });
+  await page.goto('/');
+  await app.waitForPage('app-tab1');
+  const before = [...scripts];
+  const named = await page
+    .locator('link[rel=modulepreload]')
+    .evaluateAll((links) =>
+      links.map((l) => new URL((l as HTMLLinkElement).href).pathname.slice(1)),
+    );
+  // A module found only once the screen's code runs costs the screen a round trip.
+  expect(before.filter((file) => !/^main-/.test(file) && !named.includes(file))).toEqual([]);
+});

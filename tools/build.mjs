@@ -1,17 +1,30 @@
-// The production build: `ng build` with merged chunks, then index.html learns the modules of the two
-// screens the app can open first, so that they download beside the first bundle. Without this the
-// browser finds them one after another: the route's module only once the first bundle has run, that
-// module's imports only once it has arrived, and so on.
+// The production build: `ng build` with merged chunks; then the modules of the two screens the app can
+// open first are merged into a few files, and index.html learns them, so that they download beside the
+// first bundle. Without this the browser finds them one after another: the route's module only once the
+// first bundle has run, that module's imports only once it has arrived, and so on. And fifteen small
+// files cost fifteen round trips where a server speaks HTTP/1.1, each holding a share of the line.
+// stats.json describes the build before that merge.
 //   node tools/build.mjs [--output-path DIR] [more ng build options]
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { rolldown } from 'rolldown';
 
-/** The route modules each first screen needs; which one opens depends on a stored user. */
+/** What each first screen needs: its route modules, and the pictures it opens with. */
 export const FIRST_SCREENS = {
-  signedIn: ['src/app/tabs/tabs.module.ts', 'src/app/tab1/tab1.module.ts'],
-  signedOut: ['src/app/login/login.module.ts'],
+  signedIn: {
+    modules: ['src/app/tabs/tabs.module.ts', 'src/app/tab1/tab1.module.ts'],
+    // The files the code imports as the dashboard opens, named by the one thing each exports: the
+    // router outlet's swipe-back gesture, the browser's network state and the pull-to-refresh
+    // gesture. The sign-in screen loads the first two as well; for it they come with the dashboard.
+    importedAtStart: ['createSwipeBackGesture', 'NetworkWeb', 'createGesture'],
+    pictures: [],
+  },
+  signedOut: {
+    modules: ['src/app/login/login.module.ts'],
+    pictures: ['assets/imgs/login-mobile.svg'],
+  },
 };
 
 // The faces both first screens set text in. Otherwise the bold one is found only once the screen is
@@ -49,7 +62,18 @@ export function moduleFiles(stats, sources) {
   return found;
 }
 
-/** The script that index.html runs while it is read; it adds one module preload per file. */
+/** The output files that export just the given names, one per name. */
+export function exportingFiles(stats, names) {
+  return names.map((name) => {
+    const file = Object.keys(stats.outputs).find(
+      (f) => f.endsWith('.js') && stats.outputs[f].exports.join() === name,
+    );
+    if (!file) throw new Error(`no output file exports just ${name}`);
+    return file;
+  });
+}
+
+/** The script that index.html runs while it is read; it adds one preload per module or picture. */
 export function preloadScript(signedIn, signedOut) {
   return [
     '<script>',
@@ -61,7 +85,11 @@ export function preloadScript(signedIn, signedOut) {
     "        var known = typeof user === 'object' && user !== null && !Array.isArray(user);",
     '        (known ? signedIn : signedOut).forEach(function (file) {',
     "          var link = document.createElement('link');",
-    "          link.rel = 'modulepreload';",
+    "          if (/\\.js$/.test(file)) link.rel = 'modulepreload';",
+    '          else {',
+    "            link.rel = 'preload';",
+    "            link.as = 'image';",
+    '          }',
     '          link.href = file;',
     '          document.head.appendChild(link);',
     '        });',
@@ -94,7 +122,102 @@ export function allComponentImports(stats) {
   );
 }
 
-export function writePreloads(outputDir) {
+/**
+ * The files to merge: what both first screens load, and what the dashboard loads beside it. A merged
+ * file that a later screen also needs is loaded whole; for a member that is a file already there. The
+ * sign-in screen's own files stay apart: a second merged file that is the target of a route's import
+ * would put the bundler's helpers in a file of their own.
+ */
+export function firstScreenGroups(signedIn, signedOut) {
+  const both = signedIn.filter((file) => signedOut.includes(file));
+  return {
+    'first-shared': both,
+    'first-signed-in': signedIn.filter((file) => !both.includes(file)),
+  };
+}
+
+/**
+ * Bundles the built files again from the first bundle, each group of files into one. Writes the new
+ * files in place of the old ones and returns the new main file and, for a list of old files, the new
+ * files a browser loads for them besides main (the files they are now in, and what those import).
+ */
+export async function mergeGroups(dir, mainFile, groups) {
+  const files = new Set(readdirSync(dir).filter((file) => file.endsWith('.js')));
+  const groupOf = new Map();
+  for (const [name, list] of Object.entries(groups))
+    for (const file of list) groupOf.set(file, name);
+  const read = new Set();
+  const maps = existsSync(path.join(dir, `${mainFile}.map`));
+  const bundle = await rolldown({
+    input: mainFile,
+    // The merged files export more than the route modules in them; nothing relies on the exact set.
+    preserveEntrySignatures: 'allow-extension',
+    plugins: [
+      {
+        name: 'built-files',
+        resolveId(source) {
+          const file = source.startsWith('./') ? source.slice(2) : source;
+          return files.has(file) ? file : { id: source, external: true };
+        },
+        load(id) {
+          read.add(id);
+          const map = path.join(dir, `${id}.map`);
+          return {
+            code: readFileSync(path.join(dir, id), 'utf8'),
+            map: existsSync(map) ? readFileSync(map, 'utf8') : undefined,
+          };
+        },
+      },
+    ],
+  });
+  let output;
+  try {
+    ({ output } = await bundle.generate({
+      // Already minified; only put together.
+      minify: { mangle: false, compress: false },
+      sourcemap: maps,
+      codeSplitting: {
+        includeDependenciesRecursively: false,
+        groups: [{ name: (id) => groupOf.get(id) ?? null }],
+      },
+      entryFileNames: 'main-[hash].js',
+      chunkFileNames: (chunk) => `${chunk.name.replace(/-[\w-]{8}$/, '')}-[hash].js`,
+    }));
+  } finally {
+    await bundle.close();
+  }
+  for (const file of read) {
+    rmSync(path.join(dir, file));
+    rmSync(path.join(dir, `${file}.map`), { force: true });
+  }
+  const chunks = output.filter((o) => o.type === 'chunk');
+  const byFile = new Map();
+  const movedTo = new Map();
+  for (const chunk of chunks) {
+    writeFileSync(path.join(dir, chunk.fileName), chunk.code);
+    if (chunk.map && chunk.sourcemapFileName)
+      writeFileSync(path.join(dir, chunk.sourcemapFileName), chunk.map.toString());
+    byFile.set(chunk.fileName, chunk);
+    for (const id of chunk.moduleIds) movedTo.set(id, chunk.fileName);
+  }
+  const main = movedTo.get(mainFile);
+  const loadedFor = (oldFiles) => {
+    const found = [];
+    const visit = (file) => {
+      if (file === main || found.includes(file) || !byFile.has(file)) return;
+      found.push(file);
+      for (const i of byFile.get(file).imports) visit(i);
+    };
+    for (const file of oldFiles) {
+      if (!movedTo.has(file)) throw new Error(`${file} is in no file after the merge`);
+      visit(movedTo.get(file));
+    }
+    return found;
+  };
+  return { main, loadedFor };
+}
+
+export async function finishBuild(outputDir) {
   const stats = JSON.parse(readFileSync(path.join(outputDir, 'stats.json'), 'utf8'));
   const barrels = allComponentImports(stats);
   if (barrels.length > 0) {
@@ -103,18 +226,38 @@ export function writePreloads(outputDir) {
         ' import each from its own entry point (@ionic/angular/ion-...)',
     );
   }
-  const indexFile = path.join(outputDir, 'browser', 'index.html');
+  const browserDir = path.join(outputDir, 'browser');
+  const indexFile = path.join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-  const script = preloadScript(
-    moduleFiles(stats, FIRST_SCREENS.signedIn),
-    moduleFiles(stats, FIRST_SCREENS.signedOut),
+  const mainFile = html.match(/<script src="(main-[\w-]+\.js)" type="module">/)?.[1];
+  if (!mainFile) throw new Error(`${indexFile} names no main-*.js module`);
+
+  const signedIn = moduleFiles(stats, FIRST_SCREENS.signedIn.modules);
+  const signedOut = moduleFiles(stats, FIRST_SCREENS.signedOut.modules);
+  const signedInAtStart = [
+    ...signedIn,
+    ...exportingFiles(stats, FIRST_SCREENS.signedIn.importedAtStart),
+  ];
+  const { main, loadedFor } = await mergeGroups(
+    browserDir,
+    mainFile,
+    firstScreenGroups(signedInAtStart, signedOut),
   );
-  const fonts = fontPreloads(path.join(outputDir, 'browser')).join('\n    ');
-  writeFileSync(indexFile, html.replace('</head>', `  ${fonts}\n    ${script}\n  </head>`));
+  const script = preloadScript(
+    [...loadedFor(signedIn), ...FIRST_SCREENS.signedIn.pictures],
+    [...loadedFor(signedOut), ...FIRST_SCREENS.signedOut.pictures],
+  );
+  const fonts = fontPreloads(browserDir).join('\n    ');
+  writeFileSync(
+    indexFile,
+    html
+      .replace(`src="${mainFile}"`, `src="${main}"`)
+      .replace('</head>', `  ${fonts}\n    ${script}\n  </head>`),
+  );
 }
 
-function main(args) {
+async function main(args) {
   const at = args.indexOf('--output-path');
   const joined = args.find((a) => a.startsWith('--output-path='));
   const outputDir = joined
@@ -128,7 +271,7 @@ function main(args) {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  writePreloads(outputDir);
+  await finishBuild(outputDir);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main(process.argv.slice(2));
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main(process.argv.slice(2));
