@@ -1,8 +1,8 @@
 // The production build: `ng build` with merged chunks; then the modules of the two screens the app can
 // open first are merged into a few files, and index.html learns them, so that they download beside the
 // first bundle. Without this the browser finds them one after another: the route's module only once the
-// first bundle has run, that module's imports only once it has arrived, and so on. And fifteen small
-// files cost fifteen round trips where a server speaks HTTP/1.1, each holding a share of the line.
+// first bundle has run, that module's imports only once it has arrived, and so on. And where a server
+// speaks HTTP/1.1, each small file costs a round trip, holding a share of the line while it waits.
 // stats.json describes the build before that merge.
 //   node tools/build.mjs [--output-path DIR] [more ng build options]
 import { spawnSync } from 'node:child_process';
