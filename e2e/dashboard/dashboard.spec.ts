@@ -147,6 +147,39 @@ test.describe('home dashboard', () => {
     });
   });
 
+  test('a past event opened from its slide shows its video and its slides', async ({
+    page,
+    app,
+  }) => {
+    await storeSession(page, 'mentee');
+    const home = await app.open('/tabs/tab1', 'app-tab1');
+    const events = home.getByTestId('events-row');
+    const active = events.locator('swiper-slide.swiper-slide-active .event-title');
+    await expect(active).toHaveText('Live Session: ECG Basics..');
+    // Swipe back twice, to the first past event.
+    const box = (await events.locator('swiper-container').boundingBox())!;
+    const y = box.y + box.height / 2;
+    for (const title of ['Three-day Echo Workshop..', 'Heart Failure Case Review with..']) {
+      await page.mouse.move(box.x + 40, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 40, y, { steps: 8 });
+      await page.mouse.up();
+      await expect(active).toHaveText(title);
+    }
+    await events.locator('swiper-slide.swiper-slide-active .know-more').click();
+
+    const detail = await app.waitForPage('app-workshopmoduledetail');
+    expect(new URL(page.url()).searchParams.get('isPast')).toBe('true');
+    await expect(detail.locator('.title')).toHaveText(
+      'Heart Failure Case Review with the Senior Faculty',
+    );
+    await expect(detail.getByTestId('meeting-row')).toHaveText('Meeting Video Click to Open');
+    await expect(detail.locator('[data-testid=slides] .slide span')).toHaveText([
+      'Slides.pdf',
+      'Case notessummary.pdf',
+    ]);
+  });
+
   test('a failed pull-to-refresh shows the toast and keeps the rows', async ({
     page,
     app,

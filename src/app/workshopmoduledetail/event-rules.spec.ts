@@ -45,12 +45,15 @@ describe('dayOutcome', () => {
 describe('isPastFlag', () => {
   it.each([
     ['true', true],
+    [true, true],
     ['false', false],
+    [false, false],
     ['TRUE', false],
     ['1', false],
     ['', false],
     [null, false],
-  ])('%j is %s', (text, flag) => expect(isPastFlag(text)).toBe(flag));
+    [1, false],
+  ])('%j is %s', (value, flag) => expect(isPastFlag(value)).toBe(flag));
 });
 
 describe('hasValue and flagOrZero', () => {

@@ -20,9 +20,12 @@ export function dayOutcome(startDate: unknown, today: string): DayOutcome {
   return 'feedback';
 }
 
-/** The `isPast` query flag: only the text "true" is true. */
-export function isPastFlag(text: string | null): boolean {
-  return text === 'true';
+/**
+ * The `isPast` query flag: the boolean true that an in-app navigation hands over, or the text "true"
+ * that the address holds; nothing else.
+ */
+export function isPastFlag(value: unknown): boolean {
+  return value === true || value === 'true';
 }
 
 /** A text field that holds something: not missing, null, empty or the text "null". */

@@ -69,7 +69,7 @@ const baseEvent = {
 };
 
 interface Options {
-  query?: Record<string, string>;
+  query?: Record<string, string | boolean>;
   event?: object;
   load?: Reply;
   program?: object;
@@ -347,15 +347,19 @@ describe('WorkshopmoduledetailPage', () => {
   });
 
   it.each([
-    ['the text "false"', 'false', 'Meeting URL'],
-    ['a missing flag', undefined, 'Meeting URL'],
-    ['the text "true"', 'true', 'Meeting Video'],
-  ])('reads isPast strictly: %s', async (_label, isPast, label) => {
-    const query: Record<string, string> = { eventid: 'e5', calType: 'mivo' };
+    ['the text "false"', 'false', false],
+    ['the boolean false', false, false],
+    ['a missing flag', undefined, false],
+    ['the text "true"', 'true', true],
+    ['the boolean true of an in-app navigation', true, true],
+  ])('reads isPast strictly: %s', async (_label, isPast, past) => {
+    const query: Record<string, string | boolean> = { eventid: 'e5', calType: 'mivo' };
     if (isPast !== undefined) query['isPast'] = isPast;
     const t = await open({ query });
-    expect(t.find('[data-testid=meeting-row]')!.textContent).toContain(label);
-    expect(t.find('[data-testid=slides]') !== null).toBe(isPast === 'true');
+    expect(t.find('[data-testid=meeting-row]')!.textContent).toContain(
+      past ? 'Meeting Video' : 'Meeting URL',
+    );
+    expect(t.find('[data-testid=slides]') !== null).toBe(past);
   });
 
   it('shows no similar events when the programme does not offer them, and ":" alone without a speaker label', async () => {
