@@ -157,6 +157,7 @@ describe('ProductsPage', () => {
     await t.choose('3');
     expect(t.text('.group-name')).toEqual([]);
     expect(t.empty()).toBe('No Products!');
+    expect(t.toasts).toEqual(['No products found!']);
     expect(t.text('ion-select-option')).toHaveLength(3);
   });
 
@@ -183,13 +184,31 @@ describe('ProductsPage', () => {
   });
 
   it.each([
-    ['the first type has an empty object', [{ ...cardiology, products: {} }, diabetes], 0],
-    ['the first type has an empty list', [respiratory, cardiology], 2],
-  ])('when %s, no group shows and the select offers %i types', async (_l, data, offered) => {
+    ['an empty object', { ...respiratory, products: {} }],
+    ['an empty list', respiratory],
+  ])(
+    'a first type with %s offers every type and shows the first with products',
+    async (_l, first) => {
+      const t = await open(() => of({ result: true, data: [first, diabetes, cardiology] }));
+      expect(t.text('ion-select-option')).toEqual(['Respiratory', 'Diabetes', 'Cardiology']);
+      expect(t.selected()).toBe('2');
+      expect(t.text('.group-name')).toEqual(['Insulins']);
+      expect(t.empty()).toBeNull();
+      expect(t.toasts).toEqual([]);
+      await t.choose('3');
+      expect(t.text('.group-name')).toEqual([]);
+      expect(t.empty()).toBe('No Products!');
+      expect(t.toasts).toEqual(['No products found!']);
+    },
+  );
+
+  it('a catalogue of empty types offers them all, the first chosen, without a toast', async () => {
+    const data = [respiratory, { ...diabetes, products: {} }];
     const t = await open(() => of({ result: true, data }));
-    expect(t.text('ion-select-option')).toHaveLength(offered);
-    expect(t.text('.group-name')).toEqual([]);
+    expect(t.text('ion-select-option')).toEqual(['Respiratory', 'Diabetes']);
+    expect(t.selected()).toBe('3');
     expect(t.empty()).toBe('No Products!');
+    expect(t.toasts).toEqual([]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { ProductType } from '../mivoprovider.types';
 import { AVATAR_COLOURS } from '../shared/initials';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { PageVisits } from '../shared/page-visit';
-import { asRecords, asText, isRecord, isSuccess } from '../shared/reply';
+import { asRecords, asText, isSuccess } from '../shared/reply';
 import { SessionStore } from '../shared/session-store';
 import { ToastService } from '../shared/toast.service';
 import {
@@ -79,11 +79,11 @@ export class ProductsPage implements OnInit, OnDestroy {
         if (!isSuccess(reply)) return;
         const types = asRecords<Partial<ProductType>>(reply.data);
         if (types.length === 0) return;
-        const first = types[0].products;
-        // Only an empty object stops the catalogue here; an empty list still offers every type.
-        if (isRecord(first) && Object.keys(first).length === 0) return;
+        // An empty first type must not hide the others: every type is offered, and the first one
+        // with products is shown.
+        const shown = types.find((t) => !hasNoGroups(t.products)) ?? types[0];
         this.allData.set(types);
-        this.selectProdType.set(asText(types[0].ID));
+        this.selectProdType.set(asText(shown.ID));
         this.populateData();
       },
       error: () => void this.toast.show('Something went wrong!'),
@@ -94,18 +94,19 @@ export class ProductsPage implements OnInit, OnDestroy {
     const id = asText(value);
     if (id === this.selectProdType()) return;
     this.selectProdType.set(id);
-    this.populateData();
+    if (!this.populateData()) void this.toast.show('No products found!');
   }
 
-  /** Builds the chosen type's groups; colours are drawn anew on every build. */
-  protected populateData(): void {
+  /** Builds the chosen type's groups, colours drawn anew each time; false when it has none. */
+  protected populateData(): boolean {
     this.allProducts.set({});
     this.products.set([]);
     const type = this.allData().find((t) => asText(t.ID) === this.selectProdType());
-    if (!type || hasNoGroups(type.products)) return;
+    if (!type || hasNoGroups(type.products)) return false;
     const groups = colourGroups(type.products, this.colorArr);
     this.allProducts.set(groups);
     this.products.set(firstGroup(groups));
+    return true;
   }
 
   protected viewDetails(subProdID: unknown, products: unknown, title: unknown): void {
