@@ -39,7 +39,7 @@ export class AllmembermodalPage implements OnInit, OnDestroy {
   private readonly appService = inject(MivoproviderService);
   private readonly modalCtrl = inject(ModalController);
   // Its own modal: the picker may stand over another dialog, and a plain dismiss closes the top one.
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
@@ -102,7 +102,9 @@ export class AllmembermodalPage implements OnInit, OnDestroy {
   }
 
   private dismiss(result: PickerMember[] | undefined): void {
-    const closing = this.modal ? this.modal.dismiss(result) : this.modalCtrl.dismiss(result);
+    const closing = this.hostModal
+      ? this.hostModal.dismiss(result)
+      : this.modalCtrl.dismiss(result);
     closing.catch((err: unknown) => console.warn('member picker not closed', err));
   }
 }

@@ -36,7 +36,7 @@ export class MentorModalPage implements OnInit, OnDestroy {
   private readonly appService = inject(MivoproviderService);
   private readonly modalCtrl = inject(ModalController);
   // Its own modal: a plain dismiss would close whichever overlay is on top.
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
@@ -98,7 +98,9 @@ export class MentorModalPage implements OnInit, OnDestroy {
   }
 
   private dismiss(result: string | undefined): void {
-    const closing = this.modal ? this.modal.dismiss(result) : this.modalCtrl.dismiss(result);
+    const closing = this.hostModal
+      ? this.hostModal.dismiss(result)
+      : this.modalCtrl.dismiss(result);
     closing.catch((err: unknown) => console.warn('mentor filter not closed', err));
   }
 }

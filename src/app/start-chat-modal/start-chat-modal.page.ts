@@ -36,7 +36,7 @@ export class StartChatModalPage implements OnInit, OnDestroy {
   private readonly appService = inject(MivoproviderService);
   private readonly modalCtrl = inject(ModalController);
   private readonly picker = inject(MemberPickerService);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly navCtrl = inject(NavController);
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
@@ -127,7 +127,7 @@ export class StartChatModalPage implements OnInit, OnDestroy {
   }
 
   private dismiss(): void {
-    const closing = this.modal ? this.modal.dismiss() : this.modalCtrl.dismiss();
+    const closing = this.hostModal ? this.hostModal.dismiss() : this.modalCtrl.dismiss();
     closing.catch((err: unknown) => console.warn('new chat dialog not closed', err));
   }
 }

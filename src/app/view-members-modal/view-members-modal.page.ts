@@ -43,7 +43,7 @@ const PAGE = { pageName: 'View Chatroom Members', parent: 'Single Chatroom', top
 export class ViewMembersModalPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   // Its own modal: a plain dismiss would close whichever overlay is on top.
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly hostModal = inject(IonModalToken, { optional: true });
   private readonly visit = inject(PageVisits).create();
 
   /** JSON text of the room's participants; the modal controller assigns it before the dialog opens. */
@@ -69,7 +69,7 @@ export class ViewMembersModalPage implements OnInit, OnDestroy {
   }
 
   protected closeModal(): void {
-    const closing = this.modal ? this.modal.dismiss() : this.modalCtrl.dismiss();
+    const closing = this.hostModal ? this.hostModal.dismiss() : this.modalCtrl.dismiss();
     closing.catch((err: unknown) => console.warn('participants not closed', err));
   }
 }
