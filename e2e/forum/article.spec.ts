@@ -411,6 +411,44 @@ test.describe('article screen', () => {
     await expect(screen.getByRole('button', { name: 'REQUEST A CALL' })).toBeVisible();
   });
 
+  test('back from the call hub the article is not loaded again; a comment still reloads it', async ({
+    page,
+    app,
+    mivo,
+  }) => {
+    await storeSession(page, 'mentor');
+    const dashboard = await app.open('/tabs/tab1', 'app-tab1');
+    await dashboard
+      .locator('[data-testid=topics-row] .tile')
+      .filter({ hasText: 'Case Discussions' })
+      .click();
+    const list = await app.waitForPage('app-discussiondetails');
+    await list.locator('.article .title').filter({ hasText: 'Diuretic resistance' }).click();
+    const screen = await app.waitForPage(SCREEN);
+    await expect(screen.locator('.title')).toHaveText('Diuretic resistance in acute heart failure');
+
+    const loads = async () => (await mivo.requests('forum/articles/single')).length;
+    const visits = async () =>
+      (await mivo.state()).visits.filter(
+        (v) => v.opened['pageName'] === 'Diuretic resistance in acute heart failure',
+      );
+    await expect.poll(async () => (await visits()).length).toBe(1);
+
+    await screen.getByRole('button', { name: 'REQUEST A CALL' }).click();
+    const hub = await app.waitForPage('app-requestcall');
+    expect(new URL(page.url()).searchParams.get('articleID')).toBe(ARTICLE);
+    await hub.locator('ion-back-button').click();
+    await app.waitForPage(SCREEN);
+
+    // A reload on coming back would reach the server before the comment: only the comment's counts.
+    await input(screen).fill('After the call hub');
+    await sendButton(screen).click();
+    await expect(comments(screen).last().locator('.msg')).toHaveText('After the call hub');
+    expect(await loads()).toBe(2);
+    await expect.poll(async () => (await visits()).length).toBe(2);
+    expect((await visits()).map((v) => v.closed !== undefined)).toEqual([false, false]);
+  });
+
   test('an admin is not offered a call', async ({ page, app }) => {
     await storeSession(page, 'admin');
     const screen = await openArticle(page, app);

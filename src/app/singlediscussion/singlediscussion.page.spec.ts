@@ -65,6 +65,8 @@ const baseComments = [
 interface Options {
   role?: string;
   query?: Record<string, string>;
+  /** Parameter sets the route hands over one after another (the stack repeats them on re-entry). */
+  queries?: Record<string, string>[];
   article?: object;
   comments?: unknown;
   replies?: Partial<Record<Op, Reply[]>>;
@@ -116,7 +118,9 @@ async function open(options: Options = {}) {
         provide: ActivatedRoute,
         useValue: {
           queryParamMap: of(
-            convertToParamMap(options.query ?? { articleID: 'a9', topicTitle: 'Cardiology' }),
+            ...(
+              options.queries ?? [options.query ?? { articleID: 'a9', topicTitle: 'Cardiology' }]
+            ).map(convertToParamMap),
           ),
         },
       },
@@ -269,6 +273,14 @@ describe('SinglediscussionPage', () => {
       expect(t.find('[data-testid=exlink]')).toBeNull();
       expect(t.find('[data-testid=attachments]')).toBeNull();
       expect(t.find('[data-testid=article-type]')).toBeNull();
+    });
+
+    it('loads once per set of parameters, not again when the same set comes back', async () => {
+      const first = { articleID: 'a9', topicTitle: 'Cardiology' };
+      const t = await open({ queries: [first, first, { articleID: 'b2', topicTitle: 'Lipids' }] });
+      expect(t.ops('single').map((r) => r.body['refID'])).toEqual(['a9', 'b2']);
+      expect(t.visits.length).toBe(2);
+      expect(t.text('[data-testid=topic-title]')).toBe('Lipids');
     });
 
     it('reads an empty title label when opened without a topic title', async () => {

@@ -23,7 +23,7 @@ import {
   trashOutline,
   videocam,
 } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { Observable, distinctUntilChanged, map } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
 import { ArticleComment, ArticleDetail, UserDetails } from '../mivoprovider.types';
@@ -135,11 +135,24 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loginUser = this.session.user();
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      this.articleID = query.get('articleID') ?? '';
-      this.topicTitle.set(query.get('topicTitle') ?? '');
-      this.getSingleArticle();
-    });
+    // The stack hands the same parameters again each time the screen comes back into view: only a
+    // new set is a new opening.
+    this.route.queryParamMap
+      .pipe(
+        map((query) => ({
+          articleID: query.get('articleID') ?? '',
+          topicTitle: query.get('topicTitle') ?? '',
+        })),
+        distinctUntilChanged(
+          (a, b) => a.articleID === b.articleID && a.topicTitle === b.topicTitle,
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ articleID, topicTitle }) => {
+        this.articleID = articleID;
+        this.topicTitle.set(topicTitle);
+        this.getSingleArticle();
+      });
   }
 
   ngOnDestroy(): void {
