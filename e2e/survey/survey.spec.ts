@@ -123,6 +123,58 @@ test.describe('surveys', () => {
     expect(await mivo.requests('surveys/submit')).toEqual([]);
   });
 
+  test('an unfinished survey whose last question was answered before can be sent', async ({
+    page,
+    app,
+    mivo,
+    baseURL,
+  }) => {
+    const served = await fetch(`${baseURL}/apis/public/surveys/questions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userID: '101', progID: '1', refID: '801', token: '' }),
+    });
+    const { data } = (await served.json()) as { data: Record<string, unknown>[] };
+    // The member answered the last question before, and left the first one open.
+    const planted = data.map((q, i) => (i === data.length - 1 ? { ...q, answer: '2' } : q));
+    await mivo.fail('surveys/questions', 'reply', { body: { result: true, data: planted } });
+
+    const home = await app.open('/tabs/tab1', 'app-tab1');
+    await home
+      .getByTestId('connect-row')
+      .getByRole('button', { name: 'SURVEY' })
+      .dispatchEvent('click');
+    const list = await app.waitForPage('app-survey-list');
+    const card = list.locator('.survey', { hasText: 'Heart Failure Module Review' });
+    await expect(card.locator('.status')).toHaveText('Pending');
+    await card.click();
+    const survey = await app.waitForPage('app-survey');
+    const question = onView(survey);
+    await question.getByText('Not useful').click();
+    await question.getByRole('button', { name: 'NEXT' }).click();
+    await expect(question.locator('h2')).toHaveText('Which format would you like more of?');
+    await question.getByRole('button', { name: 'NEXT' }).click();
+
+    await expect(question.locator('h2')).toHaveText(
+      'Would you recommend the module to a colleague?',
+    );
+    await expect(question.locator('ion-radio.radio-checked')).toHaveText('No');
+    await expect(question.locator('ion-radio.radio-disabled')).toHaveCount(2);
+    await question.getByRole('button', { name: 'SUBMIT' }).click();
+
+    await app.waitForPage('app-survey-list');
+    expect(await mivo.lastRequest('surveys/submit')).toEqual({
+      userID: '101',
+      survey: [
+        { refID: '8011', answer: 3, answerLabel: 'Not useful' },
+        { refID: '8012', answer: 3, answerLabel: null },
+        { refID: '8013', answer: 2, answerLabel: null },
+      ],
+      token: '',
+    });
+    await expect(card.locator('.status')).toHaveText('Completed');
+  });
+
   test('a failed submission keeps the answers for another try', async ({ page, app, mivo }) => {
     await mivo.fail('surveys/submit', '500');
     const survey = await openRoute(

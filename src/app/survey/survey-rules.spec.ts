@@ -107,7 +107,7 @@ describe('survey rules', () => {
       stored,
       2,
       false,
-      { shown: true, label: 'SUBMIT', enabled: false, grey: false },
+      { shown: true, label: 'SUBMIT', enabled: true, grey: false },
     ],
     [
       'last, chosen',

@@ -68,13 +68,9 @@ export function forwardButton(
 ): ForwardButton {
   const last = index === count - 1;
   const answered = question.answertogive !== null;
-  if (!last) return { shown: true, label: 'NEXT', enabled: answered, grey: !answered };
-  return {
-    shown: !iscompleted,
-    label: 'SUBMIT',
-    enabled: answered && !hasStoredAnswer(question),
-    grey: !answered,
-  };
+  const shown = !last || !iscompleted;
+  // A stored answer counts like a new one: a survey left unfinished must still be sendable.
+  return { shown, label: last ? 'SUBMIT' : 'NEXT', enabled: shown && answered, grey: !answered };
 }
 
 /** One answer per question that has one, in list order. */

@@ -171,6 +171,26 @@ describe('SurveyPage', () => {
     expect(t.toasts).toEqual([]);
   });
 
+  it('an unfinished survey whose last question holds a stored answer can be sent', async () => {
+    const data = [q('1', null, { opt1: 'A', opt2: 'B' }), q('2', '1', { opt1: 'C', opt2: 'D' })];
+    const t = await open({ questions: () => of({ result: true, data }) });
+    await t.choose('B');
+    await t.press('NEXT');
+    expect(t.radios().every((r) => r.disabled)).toBe(true);
+    expect(t.buttons()).toEqual(['BACK', 'SUBMIT']);
+    await t.press('SUBMIT');
+    expect(t.submissions).toEqual([
+      {
+        userID: '101',
+        survey: [
+          { refID: '1', answer: 2, answerLabel: 'B' },
+          { refID: '2', answer: 1, answerLabel: null },
+        ],
+      },
+    ]);
+    expect(t.navigateBack).toHaveBeenCalledWith('/tabs/tab1/survey-list');
+  });
+
   it('asks for every answer when a question was left without one', async () => {
     // A question without options can be stepped over only by a stored answer; here the first has one
     // stored that names no option, so nothing can be sent for it.
