@@ -1,29 +1,25 @@
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import path from 'node:path';
 
+import { keepable } from './bounded';
 import { type FailPlan, parsePlan } from './fail-plans';
 import { UPLOAD_HEADERS, sendFile, staticPath, uploadPath } from './files';
+import { HttpError } from './http-error';
 import type { Op } from './op';
 import { loadOps } from './registry';
 import type { Json } from './seed';
-import { type LoggedRequest, type ServerOptions, State } from './state';
+import { LOG_ENTRY_SIZE, type LoggedRequest, type ServerOptions, State } from './state';
 import { UPLOAD_OP, uploadedFile } from './upload';
 
 const API = '/apis/public/';
 const UPLOADS = '/apis/src/uploads/';
 const CONTROL = '/__control/';
-const MAX_BODY = 20 * 1024 * 1024;
+/** A JSON request: the app's largest are pictures sent inline (at most 1000 by 1000 pixels). */
+const MAX_JSON_BODY = 8 * 1024 * 1024;
 // Article attachments may be videos.
 const MAX_UPLOAD = 100 * 1024 * 1024;
 
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+const MiB = (bytes: number) => `${bytes / 1024 / 1024} MB`;
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = JSON.stringify(value);
@@ -35,16 +31,24 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(text);
 }
 
-function readBytes(req: IncomingMessage, max = MAX_BODY): Promise<Buffer> {
+/**
+ * The body, up to `max` bytes. A longer one is refused with a 413 while the rest of it is read and
+ * dropped: closing the connection instead would lose the answer before the client reads it.
+ */
+function readBytes(req: IncomingMessage, max: number): Promise<Buffer> {
+  const tooLarge = () => new HttpError(413, `the request body is larger than ${MiB(max)}`);
+  if (Number(req.headers['content-length']) > max) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      if (size > max) return;
       size += chunk.length;
-      if (size > max) {
-        reject(new HttpError(413, 'request body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+      if (size <= max) chunks.push(chunk);
+      else {
+        chunks.length = 0;
+        reject(tooLarge());
+      }
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
@@ -52,7 +56,7 @@ function readBytes(req: IncomingMessage, max = MAX_BODY): Promise<Buffer> {
 }
 
 async function readBody(req: IncomingMessage): Promise<string> {
-  return (await readBytes(req)).toString('utf8');
+  return (await readBytes(req, MAX_JSON_BODY)).toString('utf8');
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -84,8 +88,10 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
   const ops = await loadOps();
   const state = new State(options);
   // Only the control interface reads the log; without it a long-running server would only grow it.
-  const record = (entry: LoggedRequest): void => {
-    if (options.control) state.log.push(entry);
+  const record = (op: string, body: unknown, size?: number): LoggedRequest => {
+    const entry = { op, body: keepable(body, LOG_ENTRY_SIZE, size), at: new Date().toISOString() };
+    if (options.control) state.log.push(entry, size);
+    return entry;
   };
 
   /** Answers a planned failure; false when the plan (if any) lets the call through. */
@@ -105,8 +111,7 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
     const bytes = await readBytes(req, MAX_UPLOAD);
     const file = uploadedFile(req.headers['content-type'], bytes);
     const sent = file.ok ? { name: file.name, size: file.data.length } : { error: file.reason };
-    const entry: LoggedRequest = { op: UPLOAD_OP, body: sent, at: new Date().toISOString() };
-    record(entry);
+    const entry = record(UPLOAD_OP, sent);
     const plan = state.plans.take(UPLOAD_OP);
     if (planned(res, plan)) return;
     if (plan?.mode === 'delay') await sleep(plan.delayMs);
@@ -121,7 +126,8 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
     if (op === UPLOAD_OP) return upload(req, res);
     const text = await readBody(req);
     const parsed = parseJson(text);
-    record({ op, body: parsed.ok ? parsed.value : null, at: new Date().toISOString() });
+    if (parsed.ok) record(op, parsed.value, text.length);
+    else record(op, null, 0);
     // Planned answers apply before anything else, so tests can shape replies of any path.
     const plan = state.plans.take(op);
     if (planned(res, plan)) return;
@@ -140,7 +146,7 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
   async function push(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (url.pathname === '/apis/push/register' && req.method === 'POST') {
       const body = await readJsonObject(req);
-      record({ op: 'push/register', body, at: new Date().toISOString() });
+      record('push/register', body);
       const deviceId = body['deviceId'];
       if (typeof deviceId !== 'string' || !deviceId || deviceId.length > 200) {
         throw new HttpError(400, 'deviceId must be a text');
@@ -175,7 +181,8 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
       }
       case 'GET requests': {
         const op = url.searchParams.get('op');
-        return sendJson(res, 200, op ? state.log.filter((r) => r.op === op) : state.log);
+        const log = state.log.values();
+        return sendJson(res, 200, op ? log.filter((r) => r.op === op) : log);
       }
       case 'POST push': {
         const body = await readJsonObject(req);
@@ -199,8 +206,8 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
       case 'GET state':
         return sendJson(res, 200, {
           joins: [...state.joins],
-          feedback: state.feedback,
-          visits: [...state.visits].map(([refID, v]) => ({ refID, ...v })),
+          feedback: state.feedback.values(),
+          visits: state.visits.list(),
           pushListeners: state.push.listeners(),
         });
     }
@@ -228,7 +235,7 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
     // Routes of the app have no extension; a missing asset must stay a 404.
     if (path.extname(rawPath) === '' || rawPath.endsWith('/')) {
       if (await sendFile(req, res, path.join(options.staticDir, 'index.html'))) return;
-      throw new HttpError(404, `no index.html in ${options.staticDir}: build the app first`);
+      throw new HttpError(404, 'the app is not built: run "npm run build"');
     }
     throw new HttpError(404, 'not found');
   }
@@ -246,9 +253,11 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
-      const status = err instanceof HttpError ? err.status : 500;
-      if (status === 500) console.error(err);
-      if (!res.headersSent) sendJson(res, status, { error: (err as Error).message });
+      // Only our own refusals are told to the caller: other errors may name files of this machine.
+      const known = err instanceof HttpError;
+      if (!known) console.error(err);
+      const reply = { result: false, error: known ? err.message : 'internal error' };
+      if (!res.headersSent) sendJson(res, known ? err.status : 500, reply);
       else res.end();
     });
   });

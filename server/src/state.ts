@@ -1,9 +1,11 @@
+import { Ring } from './bounded';
 import { Chat } from './chat';
 import { FailPlans } from './fail-plans';
 import { Forum } from './forum';
 import { PushHub } from './push';
 import { type Json, type Seed, type SeedUser, loadSeed } from './seed';
 import { UploadStore } from './upload';
+import { Visits } from './visits';
 
 export interface LoggedRequest {
   op: string;
@@ -11,6 +13,15 @@ export interface LoggedRequest {
   body: unknown;
   at: string;
 }
+
+/** The request log keeps the latest requests within these bounds; tests reset it before each test. */
+const LOG_ENTRIES = 2000;
+const LOG_SIZE = 32 * 1024 * 1024;
+/** A logged body longer than this is kept in short form (see `keepable`). */
+export const LOG_ENTRY_SIZE = 4 * 1024 * 1024;
+/** Event feedback and queries are kept for reading back, the latest of them, each in short form. */
+const KEPT_RECORDS = 500;
+export const RECORD_SIZE = 16 * 1024;
 
 export interface ServerOptions {
   seedDir: string;
@@ -24,20 +35,19 @@ export interface ServerOptions {
 /** Everything one server instance keeps; `reset` brings it back to the seed. */
 export class State {
   seed!: Seed;
-  readonly log: LoggedRequest[] = [];
+  readonly log = new Ring<LoggedRequest>(LOG_ENTRIES, LOG_SIZE);
   readonly plans = new FailPlans();
   readonly push = new PushHub();
   /** Sign-in tokens handed out by `authenticate`, by token. */
   readonly signIns = new Map<string, { mobile: string }>();
   /** "userID:eventID" of every join. */
   readonly joins = new Set<string>();
-  readonly feedback: Json[] = [];
+  readonly feedback = new Ring<Json>(KEPT_RECORDS);
   /** Survey answers given since the reset, by "userID:questionID"; the seed's stored ones come first. */
   readonly surveyAnswers = new Map<string, string>();
   /** Queries and feedback sent with `reachUs`. */
-  readonly queries: Json[] = [];
-  readonly visits = new Map<number, { opened: Json; closed?: Json }>();
-  private nextVisit = 1;
+  readonly queries = new Ring<Json>(KEPT_RECORDS);
+  readonly visits = new Visits();
   private nextRecord = 1;
   /** Articles, comments, likes and favourites, rebuilt from the seed by `reset`. */
   forum!: Forum;
@@ -53,26 +63,19 @@ export class State {
 
   reset(): void {
     this.seed = loadSeed(this.options.seedDir);
-    this.log.length = 0;
+    this.log.clear();
     this.plans.clear();
     this.push.reset();
     this.signIns.clear();
     this.joins.clear();
-    this.feedback.length = 0;
+    this.feedback.clear();
     this.surveyAnswers.clear();
-    this.queries.length = 0;
+    this.queries.clear();
     this.visits.clear();
-    this.nextVisit = 1;
     this.nextRecord = 1;
     this.forum = new Forum(this.seed);
     this.chat = new Chat(this.seed);
     this.uploads.clear();
-  }
-
-  openVisit(body: Json): number {
-    const id = this.nextVisit++;
-    this.visits.set(id, { opened: body });
-    return id;
   }
 
   newRecordId(): string {

@@ -290,7 +290,7 @@ describe('control interface', () => {
         method: 'POST',
         body: JSON.stringify({ deviceId: 'd1' }),
       });
-      expect(off.mivo.state.log).toEqual([]);
+      expect(off.mivo.state.log.values()).toEqual([]);
     } finally {
       off.mivo.server.close();
     }

@@ -120,7 +120,7 @@ describe('contact and feedback', () => {
       result: true,
     });
     expect(await call('reachUs', feedback)).toEqual({ result: true });
-    expect(server.mivo.state.queries.map((q) => [q['type'], q['concern']])).toEqual([
+    expect(server.mivo.state.queries.values().map((q) => [q['type'], q['concern']])).toEqual([
       ['contact', 'Suggestion'],
       ['feedback', 'Product'],
       ['feedback', 'Module'],
@@ -139,6 +139,6 @@ describe('contact and feedback', () => {
     ['a programme the member is not in', { ...query, userID: '102', progID: '2' }],
   ])('refuses %s', async (_, body) => {
     expect(await call('reachUs', body)).toEqual({ result: false });
-    expect(server.mivo.state.queries).toEqual([]);
+    expect(server.mivo.state.queries.values()).toEqual([]);
   });
 });

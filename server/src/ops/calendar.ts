@@ -1,4 +1,6 @@
+import { keepable } from '../bounded';
 import { type Op, memberAndProgram, refused } from '../op';
+import { RECORD_SIZE } from '../state';
 import { eventReply, eventsOf } from './programs';
 
 const calendar: Op = (body, ctx) => {
@@ -55,7 +57,7 @@ const feedback: Op = (body, ctx) => {
   if (!found || typeof body['msg'] !== 'string' || body['msg'] === '') return refused();
   if (body['ref'] === 'calendar' && !eventFor(body, ctx)) return refused();
   const refID = ctx.state.newRecordId();
-  ctx.state.feedback.push({ ...body, refID: body['refID'], feedbackID: refID });
+  ctx.state.feedback.push(keepable({ ...body, feedbackID: refID }, RECORD_SIZE));
   return { result: true, refID };
 };
 

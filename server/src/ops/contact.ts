@@ -1,4 +1,6 @@
+import { keepable } from '../bounded';
 import { type Op, listOf, memberAndProgram, refused } from '../op';
+import { RECORD_SIZE } from '../state';
 
 const CONCERNS: Record<string, string[]> = {
   contact: ['Complaint', 'Suggestion', 'General Query'],
@@ -32,7 +34,7 @@ const reachUs: Op = (body, ctx) => {
     );
     if (concern === 'Module' && !titles.includes(body['moduleName'])) return refused();
   }
-  ctx.state.queries.push({ ...body, queryID: ctx.state.newRecordId() });
+  ctx.state.queries.push(keepable({ ...body, queryID: ctx.state.newRecordId() }, RECORD_SIZE));
   return { result: true };
 };
 
