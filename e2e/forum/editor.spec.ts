@@ -264,29 +264,53 @@ test.describe('article editor', () => {
     });
   }
 
-  test('a failed load leaves an empty form that still sends an edit', async ({
-    page,
-    app,
-    mivo,
-  }) => {
-    await storeSession(page, 'mentee');
-    await mivo.fail('forum/articles/single', '500');
-    const screen = await openEditor(app, page, editPath('502'));
-    await expect(toast(page, 'Something went wrong!')).toHaveCount(1);
-    await noOverlay(page);
-    await expect(screen.getByTestId('header-label')).toHaveText('EDIT ARTICLE');
-    await expect(field(screen, 'title')).toHaveValue('');
-    await field(screen, 'title').fill('Fresh title');
-    await field(screen, 'description').fill('Fresh text');
-    await screen.getByTestId('publish').click();
-    await expect(toast(page, 'Edited Successfully!')).toHaveCount(1);
-    expect(await mivo.lastRequest('forum/articles/post')).toMatchObject({
-      title: 'Fresh title',
-      body: 'Fresh text',
-      atype: 'Article',
-      refID: '502',
+  for (const [mode, message] of [
+    ['500', 'Something went wrong!'],
+    ['false', null],
+  ] as const) {
+    test(`after an edit load answered ${mode} publishing stays disabled and nothing is sent`, async ({
+      page,
+      app,
+      mivo,
+    }) => {
+      await storeSession(page, 'mentee');
+      const dashboard = await app.open('/tabs/tab1', 'app-tab1');
+      await dashboard
+        .locator('[data-testid=topics-row] .tile')
+        .filter({ hasText: 'Case Discussions' })
+        .click();
+      const list = await app.waitForPage('app-discussiondetails');
+      await mivo.fail('forum/articles/single', mode);
+      await list
+        .locator('.article', { hasText: 'A young patient with palpitations' })
+        .getByRole('button', { name: 'Edit' })
+        .click();
+      const screen = await app.waitForPage('app-addarticle');
+      await expect.poll(async () => (await mivo.requests('forum/articles/single')).length).toBe(1);
+      await noOverlay(page);
+      if (message) await expect(toast(page, message)).toHaveCount(1);
+      else await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(screen.getByTestId('header-label')).toHaveText('EDIT ARTICLE');
+      const publish = screen.getByTestId('publish');
+      await expect(publish).toHaveAttribute('aria-disabled', 'true');
+
+      await field(screen, 'title').fill('Fresh title');
+      await field(screen, 'description').fill('Fresh text');
+      await expect(publish).toHaveAttribute('aria-disabled', 'true');
+      await publish.click({ force: true });
+      // Back on the list, which reloads: a publish would have reached the server before it.
+      const reloads = (await mivo.requests('forum/articles')).length;
+      await screen.locator('ion-back-button').click();
+      await app.waitForPage('app-discussiondetails');
+      await expect
+        .poll(async () => (await mivo.requests('forum/articles')).length)
+        .toBeGreaterThan(reloads);
+      expect(await mivo.requests('forum/articles/post')).toEqual([]);
+      await expect(list.locator('.article .title')).toContainText([
+        'A young patient with palpitations',
+      ]);
     });
-  });
+  }
 
   test('a failed transfer shows its record in the system alert, then asks to try again', async ({
     page,

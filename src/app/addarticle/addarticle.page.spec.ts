@@ -414,20 +414,37 @@ describe('AddarticlePage', () => {
     });
 
     it.each([
-      [
-        'a failed load',
-        () => throwError(() => new Error('x')),
-        ['Something went wrong!'],
-        'Article',
-      ],
-      ['a reply without data', () => of({ result: true }), [], 'Article'],
-      ['a reply that is no record', () => of(null as unknown as ServerReply), [], 'Article'],
-      ['a record without fields', () => of({ data: { attachments: 'x.pdf' } }), [], ''],
-    ])('%s leaves an empty form that still sends an edit', async (_label, load, toasts, type) => {
+      ['a failed load', () => throwError(() => new Error('x')), ['Something went wrong!']],
+      ['a refused load', () => of({ result: false }), []],
+      ['a reply without data', () => of({ result: true }), []],
+      ['a reply that is no record', () => of(null as unknown as ServerReply), []],
+    ])(
+      '%s keeps publishing disabled, so the stored article is never overwritten',
+      async (_label, load, toasts) => {
+        const screen = await open(EDIT, { load });
+        expect(screen.toasts).toEqual(toasts);
+        expect(screen.form()).toEqual({
+          title: '',
+          description: '',
+          type: 'Article',
+          url: '',
+          tags: '',
+        });
+        expect(screen.field('publish').disabled).toBe(true);
+        await write(screen, 'New title', 'New text');
+        expect(screen.published).toEqual([]);
+      },
+    );
+
+    it('publishing waits for the load, and a record without fields still counts as loaded', async () => {
+      let answer!: (reply: ServerReply) => void;
+      const load = () => new Observable<ServerReply>((s) => void (answer = (r) => s.next(r)));
       const screen = await open(EDIT, { load });
-      expect(screen.toasts).toEqual(toasts);
-      expect(screen.form()).toEqual({ title: '', description: '', type, url: '', tags: '' });
-      expect(screen.rows()).toEqual([]);
+      expect(screen.field('publish').disabled).toBe(true);
+      answer({ result: true, data: { attachments: 'x.pdf' } } as unknown as ServerReply);
+      await screen.settle();
+      expect(screen.field('publish').disabled).toBe(false);
+      expect(screen.form()).toEqual({ title: '', description: '', type: '', url: '', tags: '' });
       await write(screen, 'New title', 'New text');
       expect(screen.published[0]).toMatchObject({
         title: 'New title',

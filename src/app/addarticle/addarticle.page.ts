@@ -81,6 +81,9 @@ export class AddarticlePage implements OnInit, OnDestroy {
   readonly article = signal<ArticleForm>({ title: '', body: '', atype: '', url: '', tags: '' });
   readonly attachmentArr = signal<string[]>([]);
   readonly uploadStart = signal(false);
+  /** False in edit mode until the article has loaded: an edit sent from an empty form would wipe it. */
+  private readonly formReady = signal(false);
+  protected readonly canPublish = computed(() => this.formReady() && !this.uploadStart());
   readonly uploadProgress = signal(0);
   protected readonly showProgress = computed(() => this.uploadProgress() / 100);
 
@@ -112,6 +115,7 @@ export class AddarticlePage implements OnInit, OnDestroy {
     // Set before the load starts, so that a reply, however soon it comes, replaces it.
     this.setField('atype', defaultType(this.queryMode));
     if (this.editMode) this.loadArticle();
+    else this.formReady.set(true);
     this.visit.open(TRACKER_NAME, {
       pageName: TRACKER_NAME,
       parent: this.topicTitle,
@@ -151,12 +155,14 @@ export class AddarticlePage implements OnInit, OnDestroy {
             url: asText(loaded.exlink),
           }));
           this.attachmentArr.set(asTexts(loaded.attachments));
+          this.formReady.set(true);
         },
         error: () => void this.toast.show(FAILED),
       });
   }
 
   publish(): void {
+    if (!this.canPublish()) return;
     const form = this.article();
     if (form.title === '' || form.body === '') {
       void this.toast.show('Title and Description are mandatory.');
