@@ -9,7 +9,9 @@ export interface OpContext {
 export type Op = (body: Json, ctx: OpContext) => Json | Promise<Json>;
 
 /** What every module in src/ops/ exports: its operations by path under /apis/public/. */
-export type OpModule = { ops: Record<string, Op> };
+export interface OpModule {
+  ops: Record<string, Op>;
+}
 
 export const refused = (): Json => ({ result: false });
 

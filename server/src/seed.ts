@@ -149,7 +149,7 @@ function read(dir: string, name: string): unknown {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
   } catch (err) {
-    throw new Error(`Cannot read seed file ${file}: ${(err as Error).message}`);
+    throw new Error(`Cannot read seed file ${file}: ${(err as Error).message}`, { cause: err });
   }
 }
 
