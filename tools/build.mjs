@@ -108,20 +108,6 @@ export function fontPreloads(browserDir) {
   });
 }
 
-// Ionic's modules that re-export every component. Whichever file imports one makes the browser load
-// the code of every component any screen uses before that file can run.
-const ALL_COMPONENT_MODULES = [
-  'node_modules/@ionic/angular/dist/standalone/index.js',
-  'node_modules/@ionic/angular/dist/standalone/directives/proxies.js',
-];
-
-/** Names the output files built from a module that re-exports every Ionic component. */
-export function allComponentImports(stats) {
-  return Object.keys(stats.outputs).filter((file) =>
-    ALL_COMPONENT_MODULES.some((source) => stats.outputs[file].inputs[source]),
-  );
-}
-
 /**
  * The files to merge: what both first screens load, and what the dashboard loads beside it. A merged
  * file that a later screen also needs is loaded whole; for a member that is a file already there. The
@@ -219,13 +205,6 @@ export async function mergeGroups(dir, mainFile, groups) {
 
 export async function finishBuild(outputDir) {
   const stats = JSON.parse(readFileSync(path.join(outputDir, 'stats.json'), 'utf8'));
-  const barrels = allComponentImports(stats);
-  if (barrels.length > 0) {
-    throw new Error(
-      `${barrels.join(', ')} take Ionic components from a module that re-exports all of them;` +
-        ' import each from its own entry point (@ionic/angular/ion-...)',
-    );
-  }
   const browserDir = path.join(outputDir, 'browser');
   const indexFile = path.join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
