@@ -124,7 +124,6 @@ test.describe('surveys', () => {
   });
 
   test('an unfinished survey whose last question was answered before can be sent', async ({
-    page,
     app,
     mivo,
     baseURL,
