@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit, ServerReply } from '../mivoprovider.types';
@@ -219,10 +219,17 @@ describe('AllmembermodalPage', () => {
     ['a reply whose data is no list', () => of({ result: true, data: 'none' }), false],
     ['a reply without data', () => of({ result: true }), false],
     ['a failed request', () => throwError(() => new Error('down')), true],
-  ])('%s lists nobody and "INVITE" gives an empty list', async (_label, reply, toasted) => {
+    ['a reply still on its way', () => NEVER, false],
+  ])('%s lists nobody and "INVITE" gives no result', async (_label, reply, toasted) => {
     const t = await open(reply as () => Observable<ServerReply>, '[{"ID":"11","isChecked":true}]');
     expect(t.rows()).toEqual([]);
     expect(t.toast.show.mock.calls).toEqual(toasted ? [['Something went wrong!']] : []);
+    t.invite();
+    expect(t.modal.dismiss.mock.calls).toEqual([[undefined]]);
+  });
+
+  it('an empty member list is a list: "INVITE" gives an empty list', async () => {
+    const t = await open(() => of({ result: true, data: [] }), '[{"ID":"11","isChecked":true}]');
     t.invite();
     expect(t.modal.dismiss.mock.calls).toEqual([[[]]]);
   });

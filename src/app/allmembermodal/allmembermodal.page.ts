@@ -52,6 +52,8 @@ export class AllmembermodalPage implements OnInit, OnDestroy {
   protected readonly allMembers = signal<PickerMember[]>([]);
   protected readonly keyw = signal('');
   private selection: PickerMember[] = [];
+  /** The member list came; until then "INVITE" has nothing to choose from. */
+  private listed = false;
 
   get analytixID(): number {
     return this.visit.id;
@@ -77,7 +79,9 @@ export class AllmembermodalPage implements OnInit, OnDestroy {
     const body = { userID: this.session.userId(), refID: progID, progID };
     this.load = this.overlay.around(this.appService.getOnlyMembers(body)).subscribe({
       next: (reply) => {
-        if (isSuccess(reply)) this.allMembers.set(checkMembers(reply.data, this.selection));
+        if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
+        this.listed = true;
+        this.allMembers.set(checkMembers(reply.data, this.selection));
       },
       error: () => void this.toast.show('Something went wrong!'),
     });
@@ -93,6 +97,8 @@ export class AllmembermodalPage implements OnInit, OnDestroy {
   }
 
   protected AddtoInvite(): void {
+    // Without the list nobody could be chosen: the opener keeps the members it had.
+    if (!this.listed) return this.dismiss(undefined);
     this.selection = this.allMembers().filter((m) => m.isChecked);
     this.dismiss(this.selection);
   }
