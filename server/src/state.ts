@@ -4,6 +4,7 @@ import { FailPlans } from './fail-plans';
 import { Forum } from './forum';
 import { PushHub } from './push';
 import { type Json, type Seed, type SeedUser, loadSeed } from './seed';
+import { SignIns } from './sign-ins';
 import { UploadStore } from './upload';
 import { Visits } from './visits';
 
@@ -38,8 +39,7 @@ export class State {
   readonly log = new Ring<LoggedRequest>(LOG_ENTRIES, LOG_SIZE);
   readonly plans = new FailPlans();
   readonly push = new PushHub();
-  /** Sign-in tokens handed out by `authenticate`, by token. */
-  readonly signIns = new Map<string, { mobile: string }>();
+  readonly signIns = new SignIns();
   /** "userID:eventID" of every join. */
   readonly joins = new Set<string>();
   readonly feedback = new Ring<Json>(KEPT_RECORDS);

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type MivoServer, createMivoServer } from '../src/app';
 import { uploadedFiles } from '../src/seed';
+import { NUMBER_WINDOW_MS, SignIns, TRIES_PER_NUMBER, TRIES_PER_TOKEN } from '../src/sign-ins';
 
 const serverDir = path.resolve(__dirname, '..');
 let mivo: MivoServer;
@@ -80,12 +81,52 @@ describe('sign-in', () => {
     });
   });
 
+  it('spends a token after five wrong passwords, also for the right one and a resend', async () => {
+    const signIn = async (wrongTries: number) => {
+      const { token } = await call('authenticate', { mobile: '9000000001', token: '' });
+      for (let i = 0; i < wrongTries; i++) {
+        expect(await call('validate', { token, otp: String(100000 + i) })).toEqual({
+          result: false,
+        });
+      }
+      return { token, resend: await call('resendOTP', { token }) };
+    };
+    const four = await signIn(4);
+    expect(four.resend).toEqual({ result: true });
+    expect((await call('validate', { token: four.token, otp: '424242' })).result).toBe(true);
+    const five = await signIn(5);
+    expect(five.resend).toEqual({ result: false });
+    expect(await call('validate', { token: five.token, otp: '424242' })).toEqual({
+      result: false,
+    });
+    // A new password request starts afresh.
+    expect((await signIn(0)).resend).toEqual({ result: true });
+  });
+
   it('signs in a member without programmes with an empty list', async () => {
     const { token } = await call('authenticate', { mobile: '9000000004' });
     expect(await call('validate', { token, otp: '424242' })).toMatchObject({
       result: true,
       programs: [],
     });
+  });
+});
+
+describe('wrong passwords of one number', () => {
+  it('lock the number, across its tokens, until the window has passed', () => {
+    let now = 0;
+    const signIns = new SignIns(() => now);
+    const token = () => signIns.issue('9000000001');
+    for (let t = 0; t < TRIES_PER_NUMBER / TRIES_PER_TOKEN; t++) {
+      const spent = token();
+      for (let i = 0; i < TRIES_PER_TOKEN; i++)
+        expect(signIns.check(spent, 'wrong', 'x')).toBe(undefined);
+    }
+    const [locked, later] = [token(), token()];
+    expect(signIns.check(locked, 'x', 'x')).toBe(undefined);
+    expect(signIns.check(signIns.issue('9000000002'), 'x', 'x')).toBe('9000000002');
+    now += NUMBER_WINDOW_MS;
+    expect(signIns.check(later, 'x', 'x')).toBe('9000000001');
   });
 });
 

@@ -1,30 +1,25 @@
-import { randomBytes } from 'node:crypto';
-
 import { type Op, refused } from '../op';
 
 const authenticate: Op = (body, { state }) => {
   const member = state.userByMobile(body['mobile']);
   if (!member) return refused();
-  const token = randomBytes(16).toString('hex');
-  state.signIns.set(token, { mobile: member.mobile });
-  return { result: true, token };
+  return { result: true, token: state.signIns.issue(member.mobile) };
 };
+
+const tokenOf = (body: Record<string, unknown>): string =>
+  typeof body['token'] === 'string' ? body['token'] : '';
 
 const validate: Op = (body, { state }) => {
-  const token = typeof body['token'] === 'string' ? body['token'] : '';
-  const signIn = state.signIns.get(token);
-  if (!signIn || body['otp'] !== state.options.otp) return refused();
-  const member = state.userByMobile(signIn.mobile);
+  const token = tokenOf(body);
+  const mobile = state.signIns.check(token, body['otp'], state.options.otp);
+  const member = mobile === undefined ? undefined : state.userByMobile(mobile);
   if (!member) return refused();
-  const records = state.signInRecords(member);
   // A token opens one session only; a member without programmes opens none and may try again.
-  if (member.programs.length > 0) state.signIns.delete(token);
-  return { result: true, ...records };
+  if (member.programs.length > 0) state.signIns.spend(token);
+  return { result: true, ...state.signInRecords(member) };
 };
 
-const resendOTP: Op = (body, { state }) => {
-  const token = typeof body['token'] === 'string' ? body['token'] : '';
-  return { result: state.signIns.has(token) };
-};
+/** A spent token stays spent: the member asks for a new password with "GET OTP". */
+const resendOTP: Op = (body, { state }) => ({ result: state.signIns.live(tokenOf(body)) });
 
 export const ops = { authenticate, validate, resendOTP };
