@@ -157,6 +157,50 @@ test.describe('company screen', () => {
       ]);
   });
 
+  test('a late visit reply for a segment already left is closed at once; every visit closes once', async ({
+    page,
+    app,
+    mivo,
+  }) => {
+    await app.open('/tabs/tab1', 'app-tab1');
+    await openMenu(page);
+    await tapMenuItem(page, 'About Brevandel');
+    const screen = await app.waitForPage('app-about');
+    const opened = async (pageName: string) =>
+      (await mivo.state()).visits.some((v) => v.opened['pageName'] === pageName);
+    await expect.poll(() => opened('About Tab')).toBe(true);
+
+    // The Leadership visit's reply comes only after the member has moved on to News.
+    await mivo.fail('analytics', 'delay', { delayMs: 2500 });
+    await choose(page, screen, 'Leadership');
+    await choose(page, screen, 'News');
+    await expect.poll(() => opened('News Tab')).toBe(true);
+    await expect.poll(() => opened('Leadership Tab'), { timeout: 10_000 }).toBe(true);
+    await expect(segment(screen, 'News')).toHaveClass(/segment-button-checked/);
+
+    await page.locator('app-about ion-back-button').click();
+    await app.waitForPage('app-tab1');
+    // Each visit the screen opened is closed exactly once, under the name it was opened with.
+    const ledger = async () => {
+      const closings = (await mivo.requests('analytics')).filter(
+        (r) => r.body['refID'] !== undefined,
+      );
+      return (await mivo.state()).visits
+        .filter((v) => v.opened['pageName'] !== 'Dashboard Page')
+        .map((v) => ({
+          opened: v.opened['pageName'],
+          closed: closings
+            .filter((c) => c.body['refID'] === v.refID)
+            .map((c) => c.body['pageName']),
+        }));
+    };
+    await expect.poll(ledger).toEqual([
+      { opened: 'About Tab', closed: ['About Tab'] },
+      { opened: 'News Tab', closed: ['News Tab'] },
+      { opened: 'Leadership Tab', closed: ['Leadership Tab'] },
+    ]);
+  });
+
   test('a failed MD’S DESK load leaves the overview in view, with the toast', async ({
     page,
     app,

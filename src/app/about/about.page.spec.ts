@@ -211,6 +211,52 @@ describe('AboutPage', () => {
     expect(closings).toEqual([{ pageName: 'News Tab', parent: '', refID: 5 }]);
   });
 
+  describe('segment visit replies that come late', () => {
+    const closings = (t: Awaited<ReturnType<typeof open>>) =>
+      t.visits.filter((v) => v['refID'] !== undefined).map((v) => [v['refID'], v['pageName']]);
+
+    it('a reply for a segment already left is closed at once; the one on view stays held', async () => {
+      const t = await open();
+      await t.select('Leadership');
+      await t.select('News');
+      await t.answer(2, { result: true, refID: 82 });
+      await t.answer(1, { result: true, refID: 81 });
+      expect(closings(t)).toEqual([[81, 'Leadership Tab']]);
+      expect(t.fixture.componentInstance.analyticsID).toBe(82);
+      t.fixture.destroy();
+      expect(closings(t)).toEqual([
+        [81, 'Leadership Tab'],
+        [82, 'News Tab'],
+      ]);
+    });
+
+    it('a segment chosen again holds only the visit of its latest opening', async () => {
+      const t = await open();
+      await t.select('Leadership');
+      await t.select('News');
+      await t.select('Leadership');
+      await t.answer(1, { result: true, refID: 91 });
+      await t.answer(3, { result: true, refID: 93 });
+      await t.answer(2, { result: true, refID: 92 });
+      t.fixture.destroy();
+      expect(closings(t)).toEqual([
+        [91, 'Leadership Tab'],
+        [92, 'News Tab'],
+        [93, 'Leadership Tab'],
+      ]);
+    });
+
+    it('a reply after the screen has gone is closed at once', async () => {
+      const t = await open();
+      await t.select('News');
+      t.fixture.destroy();
+      await t.answer(1, { result: true, refID: 5 });
+      await t.answer(0, { result: true, refID: 4 });
+      // The page visit follows the rule of every screen: gone before its id came, nothing to close.
+      expect(closings(t)).toEqual([[5, 'News Tab']]);
+    });
+  });
+
   it('sends no closing reports without ids', async () => {
     const t = await open();
     await t.select('News');

@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
-import { AnalyticsVisit, ContentDetail } from '../mivoprovider.types';
+import { ContentDetail } from '../mivoprovider.types';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits, visitIdOf } from '../shared/page-visit';
+import { PageVisits } from '../shared/page-visit';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asText, isSuccess } from '../shared/reply';
 import { SessionStore } from '../shared/session-store';
@@ -22,6 +22,7 @@ import {
   newsRows,
   splitLeaders,
 } from './about-content';
+import { SegmentVisits } from './segment-visits';
 
 const PAGE = { pageName: 'About Tab', parent: '', topicID: '0' };
 
@@ -39,7 +40,7 @@ export class AboutPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
-  private destroyed = false;
+  private readonly segmentVisits = new SegmentVisits(this.appProvider);
 
   protected readonly segments = SEGMENTS;
   protected readonly colorArr = colorArr;
@@ -48,9 +49,6 @@ export class AboutPage implements OnInit, OnDestroy {
   protected readonly leaderBoard = signal<LeaderCard[]>([]);
   protected readonly supportGrp = signal<LeaderCard[]>([]);
   protected readonly newsContent = signal<NewsRow[]>([]);
-
-  /** The open segment visit and the page name it was opened under; 0 while none is held. */
-  private segmentVisit = { id: 0, pageName: '' };
 
   /** Null until a page has arrived: the picture box stays empty. */
   protected readonly picture = computed(() => {
@@ -71,7 +69,7 @@ export class AboutPage implements OnInit, OnDestroy {
   }
 
   get analyticsID(): number {
-    return this.segmentVisit.id;
+    return this.segmentVisits.id;
   }
 
   ngOnInit(): void {
@@ -80,9 +78,8 @@ export class AboutPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.visit.close();
-    this.closeSegmentVisit();
+    this.segmentVisits.end();
   }
 
   protected getInitials(title: unknown): string {
@@ -134,35 +131,13 @@ export class AboutPage implements OnInit, OnDestroy {
     if (load === 'people') this.loadLeaderShip();
     else if (load === 'news') this.loadNews();
     else this.loadQuerlis(load);
-    this.closeSegmentVisit();
-    this.openSegmentVisit(pageName);
+    this.segmentVisits.switchTo(pageName);
   }
 
   protected singleNews(newsID: string): void {
     this.router
       .navigate(['/tabs/tab1/single-news'], { queryParams: { newsID } })
       .catch((err: unknown) => console.warn(err));
-  }
-
-  private openSegmentVisit(pageName: string): void {
-    const opening: AnalyticsVisit = { pageName, parent: '' };
-    this.appProvider.postAnalytics(opening).subscribe({
-      next: (reply) => {
-        if (this.destroyed || !isSuccess(reply)) return;
-        const id = visitIdOf(reply.refID);
-        // Replies are taken as they arrive, whichever opening they answer.
-        if (id > 0) this.segmentVisit = { id, pageName };
-      },
-      error: () => undefined,
-    });
-  }
-
-  private closeSegmentVisit(): void {
-    const { id, pageName } = this.segmentVisit;
-    if (id <= 0) return;
-    this.segmentVisit = { id: 0, pageName: '' };
-    const closing: AnalyticsVisit = { pageName, parent: '', refID: id };
-    this.appProvider.postAnalytics(closing).subscribe({ error: () => undefined });
   }
 
   private memberFields() {
