@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 
 import { environment } from '../../environments/environment';
 import { isNative } from './platform-info';
@@ -11,23 +12,35 @@ export interface TrackerBackend {
   trackView(name: string): Promise<void>;
 }
 
-interface NativeTrackerPlugin {
-  startTrackerWithId(options: { id: string }): Promise<void>;
-  setUserId(options: { userId: string }): Promise<void>;
-  trackView(options: { title: string }): Promise<void>;
+/** What the phones' analytics plugin is asked for. */
+export type NativeAnalyticsPlugin = Pick<
+  FirebaseAnalyticsPlugin,
+  'setEnabled' | 'setUserId' | 'setCurrentScreen'
+>;
+
+/**
+ * The phones' analytics plugin. Registered here without a web implementation, so neither the
+ * plugin's web code nor the analytics script it would load ever reaches a browser.
+ */
+export function nativeAnalyticsPlugin(): NativeAnalyticsPlugin {
+  return registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
 }
 
-/** The phone's tracker plugin, registered by the native project. */
-class NativeTracker implements TrackerBackend {
-  private readonly plugin = registerPlugin<NativeTrackerPlugin>('MivoAnalytics');
-  start(id: string): Promise<void> {
-    return this.plugin.startTrackerWithId({ id });
+/**
+ * The tracker on the phones. The analytics property is the one named by the project's account file
+ * (google-services.json, GoogleService-Info.plist), so starting only switches collection on.
+ */
+export class NativeTracker implements TrackerBackend {
+  constructor(private readonly plugin: NativeAnalyticsPlugin) {}
+
+  start(): Promise<void> {
+    return this.plugin.setEnabled({ enabled: true });
   }
   setUserId(userId: string): Promise<void> {
     return this.plugin.setUserId({ userId });
   }
-  trackView(title: string): Promise<void> {
-    return this.plugin.trackView({ title });
+  trackView(name: string): Promise<void> {
+    return this.plugin.setCurrentScreen({ screenName: name });
   }
 }
 
@@ -42,30 +55,33 @@ export class BrowserTracker implements TrackerBackend {
   }
   async setUserId(userId: string): Promise<void> {
     this.userId = userId;
-    this.log('user id', userId);
   }
   async trackView(name: string): Promise<void> {
     this.views.push(name);
-    this.log('screen view', name);
-  }
-  private log(what: string, value: string): void {
-    if (!environment.production) console.info(`[tracker] ${what}: ${value}`);
+    if (!environment.production) console.info(`[tracker] screen view: ${name}`);
   }
 }
 
+export const TRACKER_BACKEND = new InjectionToken<TrackerBackend>('analytics tracker', {
+  providedIn: 'root',
+  factory: () => (isNative() ? new NativeTracker(nativeAnalyticsPlugin()) : new BrowserTracker()),
+});
+
 @Injectable({ providedIn: 'root' })
 export class AnalyticsTrackerService {
-  readonly backend: TrackerBackend = isNative() ? new NativeTracker() : new BrowserTracker();
+  readonly backend = inject(TRACKER_BACKEND);
 
-  /** Starts the tracker once per run; failures only reach the console. */
+  /** Starts the tracker once per run; each outcome only reaches the console. */
   start(userId: string | null): void {
-    this.backend
-      .start(environment.analyticsTrackingId)
-      .catch((err: unknown) => console.error('tracker start failed', err));
+    this.backend.start(environment.analyticsTrackingId).then(
+      () => console.info('tracker started'),
+      (err: unknown) => console.error('tracker start failed', err),
+    );
     if (userId !== null) {
-      this.backend
-        .setUserId(userId)
-        .catch((err: unknown) => console.error('tracker user id failed', err));
+      this.backend.setUserId(userId).then(
+        () => console.info('tracker user id set'),
+        (err: unknown) => console.error('tracker user id failed', err),
+      );
     }
   }
 
