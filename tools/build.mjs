@@ -4,7 +4,10 @@
 // first bundle has run, that module's imports only once it has arrived, and so on. And where a server
 // speaks HTTP/1.1, each small file costs a round trip, holding a share of the line while it waits.
 // stats.json describes the build before that merge.
-//   node tools/build.mjs [--output-path DIR] [more ng build options]
+//   node tools/build.mjs [--output-path DIR] [--configuration NAME] [more ng build options]
+// Without a configuration it builds what the reference server serves (`npm start`, the tests, the
+// benchmark): production with the browser's push stand-in. `--configuration production` builds for a
+// web host or the phones.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -236,6 +239,14 @@ export async function finishBuild(outputDir) {
   );
 }
 
+const REFERENCE_CONFIGURATION = 'production,reference-server';
+
+/** The ng build options: the reference server's configuration unless the caller names one. */
+export function buildOptions(args) {
+  const named = args.some((a) => /^(-c|--configuration)(=|$)/.test(a));
+  return named ? args : ['--configuration', REFERENCE_CONFIGURATION, ...args];
+}
+
 async function main(args) {
   const at = args.indexOf('--output-path');
   const joined = args.find((a) => a.startsWith('--output-path='));
@@ -244,7 +255,7 @@ async function main(args) {
     : at >= 0
       ? args[at + 1]
       : 'dist/mivo';
-  const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...args], {
+  const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...buildOptions(args)], {
     stdio: 'inherit',
     // Merges the many small chunks that per-component imports produce.
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },

@@ -5,6 +5,7 @@ export const environment: AppEnvironment = {
   serverHost: '',
   analyticsTrackingId: 'UA-000000-1',
   pushSenderId: '000000000000',
+  pushStandIn: false,
   fixedUpdateVideoId: '',
   meetingPassword: 'mivo',
 };

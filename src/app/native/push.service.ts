@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Subject, Subscription } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { serverHost } from '../shared/server-address';
 import { isNative } from './platform-info';
 
@@ -184,12 +185,27 @@ class BrowserPushBackend implements PushBackend {
   }
 }
 
+/** A browser without the reference server has no push service: it never registers. */
+class NoPushBackend implements PushBackend {
+  register(): void {
+    // Nothing to register with; the dashboard then sends no device token, as before a registration.
+  }
+}
+
+/** Whether the browser's push stand-in is built in (a setting of the build). */
+export const PUSH_STAND_IN = new InjectionToken<boolean>('push stand-in', {
+  providedIn: 'root',
+  factory: () => environment.pushStandIn,
+});
+
 @Injectable({ providedIn: 'root' })
 export class PushService {
   private readonly events = new PushEvents();
   private readonly backend: PushBackend = isNative()
     ? new NativePushBackend(this.events)
-    : new BrowserPushBackend(this.events);
+    : inject(PUSH_STAND_IN)
+      ? new BrowserPushBackend(this.events)
+      : new NoPushBackend();
 
   /** Registers the device again; the returned session's handlers see events from now on. */
   init(options: PushOptions): PushSession {
