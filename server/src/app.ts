@@ -161,7 +161,30 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
     throw new HttpError(404, 'not found');
   }
 
+  /**
+   * The control interface plants replies and shows sign-in tokens and passwords, so it answers only
+   * requests made on this machine to this server: not pages of other sites in the developer's
+   * browser (their Origin, or a rebound host name, gives them away; only JSON bodies are taken, which
+   * a plain form cannot send).
+   */
+  function checkControlCaller(req: IncomingMessage): void {
+    const port = req.socket.localPort;
+    const hosts = [`127.0.0.1:${port}`, `localhost:${port}`];
+    if (!hosts.includes(String(req.headers.host).toLowerCase())) {
+      throw new HttpError(403, `the control interface answers only at ${hosts.join(' or ')}`);
+    }
+    const origin = req.headers.origin;
+    if (origin !== undefined && !hosts.map((h) => `http://${h}`).includes(origin.toLowerCase())) {
+      throw new HttpError(403, 'the control interface answers no other site');
+    }
+    const type = String(req.headers['content-type'] ?? '');
+    if (req.method !== 'GET' && !/^application\/json\s*(;|$)/i.test(type)) {
+      throw new HttpError(415, 'the control interface takes JSON bodies only');
+    }
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    checkControlCaller(req);
     const name = url.pathname.slice(CONTROL.length);
     const route = `${req.method} ${name}`;
     switch (route) {

@@ -261,7 +261,11 @@ describe('reset', () => {
     const stored = server.mivo.state.uploads.pathOf('comment-1001.jpg');
     expect(stored && existsSync(stored)).toBe(true);
 
-    await fetch(`${server.base}/__control/reset`, { method: 'POST' });
+    await fetch(`${server.base}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     const { data, comments } = await single('501');
     expect(data).toMatchObject({ likes: '3', isLiked: '1', comments: '6' });
     expect(ids(comments)).toEqual(['601', '602', '603']);

@@ -43,7 +43,11 @@ const post = (op: string, body: unknown) =>
   });
 const call = async (op: string, body: unknown) => (await post(op, body)).json();
 const control = (name: string, body?: unknown) =>
-  fetch(`${base}/__control/${name}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+  fetch(`${base}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
 
 /** A GET with the path sent exactly as written, which fetch would normalise. */
 function rawGet(rawPath: string): Promise<number> {
@@ -318,6 +322,59 @@ describe('push', () => {
 });
 
 describe('control interface', () => {
+  /** A request with the headers exactly as given, Host included. */
+  function raw(method: string, name: string, headers: Record<string, string>, body = '') {
+    const { port } = mivo.server.address() as AddressInfo;
+    return new Promise<{ status: number; json: unknown }>((resolve, reject) => {
+      const req = request(
+        { host: '127.0.0.1', port, method, path: `/__control/${name}`, headers, setHost: false },
+        (res) => {
+          let text = '';
+          res.on('data', (c: Buffer) => (text += c));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
+        },
+      );
+      req.on('error', reject).end(body);
+    });
+  }
+  const own = () => `127.0.0.1:${(mivo.server.address() as AddressInfo).port}`;
+  const local = () => own().replace('127.0.0.1', 'localhost');
+  const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+  it.each([
+    ['at 127.0.0.1', 200, () => ({ Host: own() })],
+    [
+      'at localhost, from its own page',
+      200,
+      () => ({ Host: local(), Origin: `http://${local()}` }),
+    ],
+    ['at a rebound host name', 403, () => ({ Host: `evil.example:${own().split(':')[1]}` })],
+    ['at another port', 403, () => ({ Host: '127.0.0.1:1' })],
+    ['from another site', 403, () => ({ Host: own(), Origin: 'https://evil.example' })],
+    ['from another local server', 403, () => ({ Host: own(), Origin: 'http://127.0.0.1:1' })],
+  ])('answers a call %s with %i', async (_, status, headers) => {
+    const read = await raw('GET', 'seed', headers());
+    expect(read.status).toBe(status);
+    if (status !== 200)
+      expect(read.json).toMatchObject({ result: false, error: expect.any(String) });
+    const plan = JSON.stringify({ op: 'programs', mode: 'false' });
+    expect((await raw('POST', 'fail', { ...headers(), ...JSON_TYPE }, plan)).status).toBe(status);
+    // Refused plans are never set.
+    const reply = await call('programs', { userID: '101', progID: '1' });
+    expect(reply.result).toBe(status !== 200);
+  });
+
+  it.each([
+    ['text/plain'],
+    ['application/x-www-form-urlencoded'],
+    ['multipart/form-data; boundary=x'],
+  ])('takes no %s body', async (type) => {
+    const plan = JSON.stringify({ op: 'programs', mode: 'false' });
+    const reply = await raw('POST', 'fail', { Host: own(), 'Content-Type': type }, plan);
+    expect(reply.status).toBe(415);
+    expect((await call('programs', { userID: '101', progID: '1' })).result).toBe(true);
+  });
+
   it('does not exist unless enabled, and nothing is logged for it then', async () => {
     const off = await start(false);
     try {

@@ -171,6 +171,7 @@ describe('uploadFile', () => {
   it('follows planned failures and logs what arrived', async () => {
     await fetch(`${base}/__control/fail`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ op: 'uploadFile', mode: 'nonjson' }),
     });
     const form = new FormData();
