@@ -222,6 +222,51 @@ test.describe('member profile', () => {
     ]);
   });
 
+  test('links in the bio open outside, and only http, https and mail links; the app stays', async ({
+    page,
+    app,
+    mivo,
+  }) => {
+    await storeSession(page, 'mentee');
+    // The server's own reply for the profile, with links planted in its bio.
+    const ask = { userID: '101', ref: '101', progID: '1', token: '' };
+    const res = await fetch(`${mivo.baseURL}/apis/public/users/profile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(ask),
+    });
+    const reply = (await res.json()) as { profile: Record<string, unknown> };
+    reply.profile['bio'] =
+      '<p>See <a href="https://clinic.example.org/rao">my clinic</a>, ' +
+      '<a href="mailto:rao@example.org">write</a>, ' +
+      '<a href="/tabs/tab1/knowmentor">the community</a> or ' +
+      '<a href="javascript:alert(1)">this</a>.</p>';
+    await mivo.fail('users/profile', 'reply', { body: reply });
+
+    await app.open('/tabs/tab1', 'app-tab1');
+    await openMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'View Profile' }).click();
+    const screen = await app.waitForPage('app-viewprofiles');
+    await expect(screen.locator('.bio')).toContainText('See my clinic');
+
+    const links: string[] = [];
+    page.on('console', (msg) => {
+      const match = /^\[outside link\] (.*)$/.exec(msg.text());
+      if (match) links.push(match[1]);
+    });
+    const url = page.url();
+    const moves: string[] = [];
+    page.on('framenavigated', (frame) => moves.push(frame.url()));
+    for (const text of ['my clinic', 'write', 'the community', 'this'])
+      await screen.locator('.bio a', { hasText: text }).click();
+    await expect
+      .poll(() => links)
+      .toEqual(['https://clinic.example.org/rao', 'mailto:rao@example.org']);
+    expect(moves).toEqual([]);
+    expect(page.url()).toBe(url);
+    await expect(visiblePage(page, 'app-viewprofiles')).toHaveCount(1);
+  });
+
   for (const [mode, toast] of [
     ['500', 'Something went wrong!'],
     ['false', null],

@@ -87,6 +87,38 @@ test.describe('topic article list', () => {
     await expect.poll(async () => (await visit())?.closed).toMatchObject(page1);
   });
 
+  test("a link in a row's body opens outside, not the article, and the app stays", async ({
+    page,
+    app,
+  }) => {
+    await storeSession(page, 'mentee');
+    const dashboard = await app.open('/tabs/tab1', 'app-tab1');
+    await dashboard
+      .locator('[data-testid=topics-row] .tile')
+      .filter({ hasText: 'Case Discussions' })
+      .click();
+    const list = await app.waitForPage('app-discussiondetails');
+    await expect(titles(list)).toHaveText(ALL_CASES);
+
+    const links: string[] = [];
+    page.on('console', (msg) => {
+      const match = /^\[outside link\] (.*)$/.exec(msg.text());
+      if (match) links.push(match[1]);
+    });
+    const url = page.url();
+    const moves: string[] = [];
+    page.on('framenavigated', (frame) => moves.push(frame.url()));
+    await list.locator('.article .body a', { hasText: "network's guideline page" }).click();
+    await expect.poll(() => links).toEqual(['https://guidelines.example.org/hf-diuretics']);
+    expect(moves).toEqual([]);
+    expect(page.url()).toBe(url);
+    await expect(page.locator('app-singlediscussion')).toHaveCount(0);
+
+    // Elsewhere on the row the tap still opens the article.
+    await list.locator('.article .posted').first().click();
+    await app.waitForPage('app-singlediscussion');
+  });
+
   test('a search narrows the rows by title; one that matches nothing shows no line', async ({
     page,
     app,

@@ -7,6 +7,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
+import { OutsideLinkService } from '../native/outside-link.service';
 import { AVATAR_COLOURS } from '../shared/initials';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { StorageKeys } from '../shared/session-store';
@@ -65,6 +66,7 @@ async function open(replies: (() => Observable<unknown>)[], options: Options = {
   const visits: unknown[] = [];
   const toasts: string[] = [];
   const created: unknown[] = [];
+  const outside: unknown[] = [];
   const dialog = [...(options.dialog ?? [])];
   TestBed.configureTestingModule({
     imports: [DiscussiondetailsPageModule],
@@ -110,6 +112,7 @@ async function open(replies: (() => Observable<unknown>)[], options: Options = {
       { provide: ToastService, useValue: { show: async (t: string) => void toasts.push(t) } },
       { provide: LoadingOverlayService, useValue: { around: (r: Observable<unknown>) => r } },
       { provide: AnalyticsTrackerService, useValue: { trackView: vi.fn() } },
+      { provide: OutsideLinkService, useValue: { open: (a: unknown) => outside.push(a) } },
     ],
   });
   const navigateForward = vi
@@ -148,6 +151,7 @@ async function open(replies: (() => Observable<unknown>)[], options: Options = {
     visits,
     toasts,
     created,
+    outside,
     navigateForward,
     rows,
     titles,
@@ -214,16 +218,21 @@ describe('DiscussiondetailsPage', () => {
     ]);
   });
 
-  it('opens an article from its row, also from a link in its body', async () => {
+  it('a link in a body opens outside and not the article; the rest of the row opens it', async () => {
     const reply = {
       ...loaded,
-      articles: [{ ...articles[1], body: '<a href="https://x.org/">x</a>' }],
+      articles: [{ ...articles[1], body: '<p>See <a href="https://x.org/">x</a></p>' }],
     };
     const t = await open([() => of(reply)]);
-    const link = t.rows()[0].querySelector('a')!;
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    link.dispatchEvent(click);
-    expect(click.defaultPrevented).toBe(true);
+    const tap = (node: Element) => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      node.dispatchEvent(click);
+      return click.defaultPrevented;
+    };
+    expect(tap(t.rows()[0].querySelector('.body a')!)).toBe(true);
+    expect(t.outside).toEqual(['https://x.org/']);
+    expect(t.navigateForward).not.toHaveBeenCalled();
+    tap(t.rows()[0].querySelector('.body p')!);
     expect(t.navigateForward.mock.calls).toEqual([
       [
         '/tabs/tab1/singlediscussion',

@@ -144,9 +144,7 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
     }
   }
 
-  protected singleDiscussion(event: Event, articleID: unknown): void {
-    // A link inside the body opens the article too, never a page in the app's own web view.
-    event.preventDefault();
+  protected singleDiscussion(articleID: unknown): void {
     void this.navCtrl.navigateForward('/tabs/tab1/singlediscussion', {
       queryParams: { articleID: asText(articleID), topicTitle: this.topicTitle },
     });
@@ -154,7 +152,7 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
 
   // Enter on the row's own "Edit" button is that button's, not the row's.
   protected openByKey(event: Event, articleID: unknown): void {
-    if (event.target === event.currentTarget) this.singleDiscussion(event, articleID);
+    if (event.target === event.currentTarget) this.singleDiscussion(articleID);
   }
 
   protected addArticle(): void {
