@@ -206,14 +206,27 @@ export async function mergeGroups(dir, mainFile, groups) {
   return { main, loadedFor };
 }
 
+/** The main module a built index.html names; `name` is the file's, for the error. */
+export function mainModule(html, name) {
+  if (!html.includes('</head>')) throw new Error(`${name} has no </head>`);
+  const file = html.match(/<script src="(main-[\w-]+\.js)" type="module">/)?.[1];
+  if (!file) throw new Error(`${name} names no main-*.js module`);
+  return file;
+}
+
+/** index.html naming the merged main module, with the given tags at the end of its head. */
+export function rewriteIndex(html, mainFile, main, tags) {
+  return html
+    .replace(`src="${mainFile}"`, () => `src="${main}"`)
+    .replace('</head>', () => `  ${tags.join('\n    ')}\n  </head>`);
+}
+
 export async function finishBuild(outputDir) {
   const stats = JSON.parse(readFileSync(path.join(outputDir, 'stats.json'), 'utf8'));
   const browserDir = path.join(outputDir, 'browser');
   const indexFile = path.join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-  const mainFile = html.match(/<script src="(main-[\w-]+\.js)" type="module">/)?.[1];
-  if (!mainFile) throw new Error(`${indexFile} names no main-*.js module`);
+  const mainFile = mainModule(html, indexFile);
 
   const signedIn = moduleFiles(stats, FIRST_SCREENS.signedIn.modules);
   const signedOut = moduleFiles(stats, FIRST_SCREENS.signedOut.modules);
@@ -230,12 +243,9 @@ export async function finishBuild(outputDir) {
     [...loadedFor(signedIn), ...FIRST_SCREENS.signedIn.pictures],
     [...loadedFor(signedOut), ...FIRST_SCREENS.signedOut.pictures],
   );
-  const fonts = fontPreloads(browserDir).join('\n    ');
   writeFileSync(
     indexFile,
-    html
-      .replace(`src="${mainFile}"`, `src="${main}"`)
-      .replace('</head>', `  ${fonts}\n    ${script}\n  </head>`),
+    rewriteIndex(html, mainFile, main, [...fontPreloads(browserDir), script]),
   );
 }
 

@@ -35,20 +35,15 @@ const targets = [
   [`${xcassets}/Splash.imageset/splash-2732x2732-2.png`, splash],
 ];
 
-// Width and height from the PNG header (IHDR), so each file keeps its size.
-async function pngSize(path) {
-  const head = (await readFile(path)).subarray(0, 24);
-  if (head.toString('latin1', 12, 16) !== 'IHDR') throw new Error(`${path}: not a PNG`);
+/** Width and height from a PNG's header (IHDR), so each file keeps its size. */
+export function pngSize(png, name) {
+  const head = png.subarray(0, 24);
+  if (head.toString('latin1', 12, 16) !== 'IHDR') throw new Error(`${name}: not a PNG`);
   return [head.readUInt32BE(16), head.readUInt32BE(20)];
 }
 
-const logo = await readFile(logoFile, 'utf8');
-const [, , vbWidth, vbHeight] = logo
-  .match(/viewBox="([^"]+)"/)[1]
-  .split(/\s+/)
-  .map(Number);
-
-function boxFor(width, height, style) {
+/** Width and height of the logo on a canvas of the given size; the last are its viewBox's. */
+export function boxFor(width, height, style, [vbWidth, vbHeight]) {
   let boxWidth;
   if (style.splash) {
     boxWidth = Math.min(width, height) / 3;
@@ -59,29 +54,38 @@ function boxFor(width, height, style) {
   return [boxWidth, (boxWidth * vbHeight) / vbWidth];
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-});
-try {
-  const page = await browser.newPage();
-  for (const [path, style] of targets) {
-    const [width, height] = await pngSize(path);
-    const [w, h] = boxFor(width, height, style);
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;width:${width}px;height:${height}px;background:${style.background};` +
-        `display:flex;align-items:center;justify-content:center">` +
-        `<div style="width:${w}px;height:${h}px">${logo.replace('<svg ', '<svg width="100%" height="100%" ')}</div>` +
-        `</body></html>`,
-    );
-    await page.screenshot({
-      path,
-      type: 'png',
-      omitBackground: style.background === 'transparent',
-      clip: { x: 0, y: 0, width, height },
-    });
-    console.log(`${path.slice(root.length + 1)} ${width}x${height}`);
+async function main() {
+  const logo = await readFile(logoFile, 'utf8');
+  const [, , vbWidth, vbHeight] = logo
+    .match(/viewBox="([^"]+)"/)[1]
+    .split(/\s+/)
+    .map(Number);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    const page = await browser.newPage();
+    for (const [path, style] of targets) {
+      const [width, height] = pngSize(await readFile(path), path);
+      const [w, h] = boxFor(width, height, style, [vbWidth, vbHeight]);
+      await page.setViewportSize({ width, height });
+      await page.setContent(
+        `<html><body style="margin:0;width:${width}px;height:${height}px;background:${style.background};` +
+          `display:flex;align-items:center;justify-content:center">` +
+          `<div style="width:${w}px;height:${h}px">${logo.replace('<svg ', '<svg width="100%" height="100%" ')}</div>` +
+          `</body></html>`,
+      );
+      await page.screenshot({
+        path,
+        type: 'png',
+        omitBackground: style.background === 'transparent',
+        clip: { x: 0, y: 0, width, height },
+      });
+      console.log(`${path.slice(root.length + 1)} ${width}x${height}`);
+    }
+  } finally {
+    await browser.close();
   }
-} finally {
-  await browser.close();
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
