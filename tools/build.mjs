@@ -257,14 +257,15 @@ export function buildOptions(args) {
   return named ? args : ['--configuration', REFERENCE_CONFIGURATION, ...args];
 }
 
-async function main(args) {
+/** The folder ng build writes to, as the options name it. */
+export function outputPath(args) {
   const at = args.indexOf('--output-path');
   const joined = args.find((a) => a.startsWith('--output-path='));
-  const outputDir = joined
-    ? joined.slice('--output-path='.length)
-    : at >= 0
-      ? args[at + 1]
-      : 'dist/mivo';
+  return joined ? joined.slice('--output-path='.length) : at >= 0 ? args[at + 1] : 'dist/mivo';
+}
+
+async function main(args) {
+  const outputDir = outputPath(args);
   const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...buildOptions(args)], {
     stdio: 'inherit',
     // Merges the many small chunks that per-component imports produce.

@@ -6,11 +6,13 @@ import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import {
+  buildOptions,
   exportingFiles,
   fontPreloads,
   mainModule,
   mergeGroups,
   moduleFiles,
+  outputPath,
   preloadScript,
   rewriteIndex,
 } from './build.mjs';
@@ -272,5 +274,34 @@ describe('mergeGroups', () => {
     expect(() => loadedFor(['chunk-gone.js'])).toThrow(
       'chunk-gone.js is in no file after the merge',
     );
+  });
+});
+
+describe('the build command', () => {
+  it.each([
+    [[], ['--configuration', 'production,reference-server']],
+    [
+      ['--output-path', 'out'],
+      ['--configuration', 'production,reference-server', '--output-path', 'out'],
+    ],
+    [
+      ['--configuration', 'production'],
+      ['--configuration', 'production'],
+    ],
+    [['--configuration=production'], ['--configuration=production']],
+    [
+      ['-c', 'development'],
+      ['-c', 'development'],
+    ],
+  ])('%j: ng build %j', (args, options) => {
+    expect(buildOptions(args)).toEqual(options);
+  });
+
+  it.each([
+    [[], 'dist/mivo'],
+    [['--output-path', 'out/a'], 'out/a'],
+    [['-c', 'production', '--output-path=out/b'], 'out/b'],
+  ])('%j writes into %s', (args, dir) => {
+    expect(outputPath(args)).toBe(dir);
   });
 });
