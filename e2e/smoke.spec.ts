@@ -87,14 +87,31 @@ test('the dashboard is drawn from the first bundle and the modules the page name
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.slice(1));
   });
+  // The scripts asked for until the frame in which the dashboard is first shown. The test's own look
+  // comes later, on a busy machine by a second or more, when the dashboard has begun to fetch Swiper
+  // and the router the later screens.
+  let before: string[] | null = null;
+  await page.exposeFunction('dashboardShown', () => {
+    before ??= [...scripts];
+  });
+  await page.addInitScript(() => {
+    const look = () => {
+      if (
+        document.querySelector('app-tab1.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)')
+      )
+        void (window as unknown as { dashboardShown: () => Promise<void> }).dashboardShown();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   await page.goto('/');
   await app.waitForPage('app-tab1');
-  const before = [...scripts];
+  await expect.poll(() => before).not.toBeNull();
   const named = await page
     .locator('link[rel=modulepreload]')
     .evaluateAll((links) =>
       links.map((l) => new URL((l as HTMLLinkElement).href).pathname.slice(1)),
     );
   // A module found only once the screen's code runs costs the screen a round trip.
-  expect(before.filter((file) => !/^main-/.test(file) && !named.includes(file))).toEqual([]);
+  expect(before!.filter((file) => !/^main-/.test(file) && !named.includes(file))).toEqual([]);
 });
