@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openRoute } from '../helpers/open-route';
 import { storeSession } from '../helpers/session';
 import { expect, test } from '../helpers/test';
-import { watchToasts } from '../shell/shell';
+import { openMenu, tapMenuItem, watchToasts } from '../shell/shell';
 import { consoleLines, fillForm, formPath, noOverlay, shownAlert, visitsOf } from './calls';
 
 const SCREEN = 'app-requestzoomcall';
@@ -46,6 +46,28 @@ async function invite(page: Page, form: Locator, names: string[]): Promise<void>
   for (const name of names) await picker.locator('ion-checkbox', { hasText: name }).click();
   await picker.getByRole('button', { name: 'INVITE' }).click();
   await expect(picker).toHaveCount(0);
+}
+
+/** A mentor's way to the form: side menu, "Request a call", then the hub's button. */
+async function openFormFromMenu(page: Page, app: Parameters<typeof openRoute>[0]) {
+  await storeSession(page, 'mentor');
+  await app.open('/tabs/tab1', 'app-tab1');
+  await openMenu(page);
+  await tapMenuItem(page, 'Request a call');
+  const hub = await app.waitForPage('app-requestcall');
+  await hub.getByRole('button', { name: 'REQUEST A ZOOM CALL' }).click();
+  return app.waitForPage(SCREEN);
+}
+
+/** Two taps 300 ms apart on the spot of the send button, wherever the first tap leads. */
+async function doubleTapSend(page: Page, form: Locator): Promise<void> {
+  const button = form.locator('ion-button.send');
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(300);
+  await page.mouse.click(x, y);
 }
 
 async function send(form: Locator): Promise<void> {
@@ -156,6 +178,44 @@ test.describe('meeting request form', () => {
     expect((await mivo.lastRequest('requestCall'))['members']).toEqual([]);
     await shownAlert(page).getByRole('button', { name: 'Dismiss' }).click();
     await expect(shownAlert(page)).toHaveCount(0);
+  });
+
+  test('a double tap on the send button sends one request, with or without invitees', async ({
+    page,
+    app,
+    mivo,
+  }) => {
+    const form = await openFormFromMenu(page, app);
+    await fillForm(form, 'Without invitees', 'Asked first');
+    await doubleTapSend(page, form);
+    const question = shownAlert(page);
+    await expect(question.locator('.alert-message')).toHaveText(
+      'You have not invited any members. Do you want to continue?',
+    );
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await question.getByRole('button', { name: 'Yes' }).click();
+    const dialog = shownAlert(page);
+    await expect(dialog.locator('.alert-title')).toHaveText('Join Link');
+    expect(await mivo.requests('requestCall')).toHaveLength(1);
+    await dialog.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(shownAlert(page)).toHaveCount(0);
+    // The form is back for assistive technology too, once every overlay has gone.
+    await expect(page.locator('#main-content')).not.toHaveAttribute('aria-hidden', 'true');
+
+    // With invitees the second tap meets the overlay of the request on its way.
+    await invite(page, form, ['Dr. Nila Rao']);
+    await fillForm(form, 'With invitees', 'Sent at once');
+    await mivo.fail('requestCall', 'delay', { delayMs: 800 });
+    await doubleTapSend(page, form);
+    await expect(shownAlert(page).locator('.alert-title')).toHaveText('Join Link');
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    const bodies = (await mivo.requests('requestCall')).map((r) => r.body);
+    expect(bodies.map((b) => [b['topic'], b['members']])).toEqual([
+      ['Without invitees', []],
+      ['With invitees', ['101']],
+    ]);
   });
 
   test('an empty agenda is refused before anything is asked or sent', async ({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
 import { ClipboardService } from '../native/clipboard.service';
@@ -53,6 +53,8 @@ async function open(query: Record<string, string | boolean> = {}, replies: Reply
   const picks: unknown[] = [];
   const pickerInputs: unknown[] = [];
   let dismissals = 0;
+  const closers = new Map<AlertOptions, () => void>();
+  const overlays = { shown: 0, closed: 0 };
   TestBed.configureTestingModule({
     imports: [RequestzoomcallPageModule],
     providers: [
@@ -100,7 +102,12 @@ async function open(query: Record<string, string | boolean> = {}, replies: Reply
           alerts: async () => ({
             create: async (options: AlertOptions) => {
               alerts.push(options);
-              return { present: async () => undefined, querySelector: () => null };
+              const closed = new Promise<void>((resolve) => closers.set(options, resolve));
+              return {
+                present: async () => undefined,
+                onDidDismiss: () => closed,
+                querySelector: () => null,
+              };
             },
           }),
         },
@@ -108,7 +115,12 @@ async function open(query: Record<string, string | boolean> = {}, replies: Reply
       { provide: ToastService, useValue: { show: async (t: string) => void toasts.push(t) } },
       {
         provide: LoadingOverlayService,
-        useValue: { around: (r: Observable<unknown>) => r },
+        useValue: {
+          show: () => {
+            overlays.shown++;
+            return { dismiss: async () => void overlays.closed++ };
+          },
+        },
       },
       {
         provide: ClipboardService,
@@ -144,8 +156,10 @@ async function open(query: Record<string, string | boolean> = {}, replies: Reply
       .click();
     await settle();
   };
+  /** A button of the alert; it closes unless its handler returns false. */
   const tap = async (alert: AlertOptions, text: string) => {
     const result = alert.buttons.find((b) => b.text === text)!.handler?.();
+    if (result !== false) closers.get(alert)?.();
     await settle();
     return result;
   };
@@ -168,6 +182,7 @@ async function open(query: Record<string, string | boolean> = {}, replies: Reply
   return {
     fixture,
     el,
+    overlays,
     requests,
     visits,
     toasts,
@@ -231,13 +246,50 @@ describe('RequestzoomcallPage', () => {
     expect(question.message).toBe('You have not invited any members. Do you want to continue?');
     expect(question.header).toBeUndefined();
     expect(question.buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
+    expect(question.backdropDismiss).toBe(false);
     await form.tap(question, 'No');
     expect(form.requests).toEqual([]);
-    await form.tap(question, 'Yes');
+    await form.press('REQUEST A ZOOM CALL');
+    await form.tap(form.alerts[1], 'Yes');
     expect(form.requests).toHaveLength(1);
     expect(form.requests[0]['members']).toEqual([]);
     expect(form.requests[0]['topic']).toBe('   ');
   });
+
+  it('a second tap while the question stands asks nothing more; "Yes" sends once', async () => {
+    const form = await open();
+    await form.fill('Topic', 'Agenda');
+    await form.press('REQUEST A ZOOM CALL');
+    await form.press('REQUEST A ZOOM CALL');
+    expect(form.alerts).toHaveLength(1);
+    await form.tap(form.alerts[0], 'Yes');
+    expect(form.requests).toHaveLength(1);
+    expect(form.alerts.map((a) => a.header)).toEqual([undefined, 'Join Link']);
+  });
+
+  it.each([
+    ['is refused', (r: Subject<unknown>) => r.next({ result: false }), []],
+    ['fails', (r: Subject<unknown>) => r.error(new Error('down')), ['Something went wrong!']],
+  ])(
+    'a tap while the request is on its way sends nothing; once it %s a tap sends again',
+    async (_label, outcome, toasts) => {
+      const reply = new Subject<unknown>();
+      const form = await open({}, [() => reply]);
+      await form.invite([members[0]]);
+      await form.fill('Topic', 'Agenda');
+      await form.press('REQUEST A ZOOM CALL');
+      await form.press('REQUEST A ZOOM CALL');
+      expect(form.requests).toHaveLength(1);
+      outcome(reply);
+      await form.settle();
+      expect(form.overlays.shown).toBe(1);
+      expect(form.overlays.closed).toBeGreaterThan(0);
+      expect(form.toasts).toEqual(toasts);
+      await form.press('REQUEST A ZOOM CALL');
+      expect(form.requests).toHaveLength(2);
+      expect(form.alerts.map((a) => a.header)).toEqual(['Join Link']);
+    },
+  );
 
   it('sends the whole request with the invitees in the picker order', async () => {
     const form = await open({ articleID: '401' });

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 
 import { PickerMember, pickMembers } from '../allmembermodal/member-picker';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -55,6 +56,10 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
   );
   protected iszoomnow = false;
   private destroyed = false;
+  /** The no-invitee question stands. */
+  private asking = false;
+  /** A request is on its way. */
+  private sending = false;
 
   get analytixID(): number {
     return this.visit.id;
@@ -117,6 +122,8 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
   }
 
   protected async request(): Promise<void> {
+    // A second tap while the question or the request stands is the same request.
+    if (this.asking || this.sending) return;
     const { topic, agenda } = this.callrequest();
     if (topic === '' || agenda === '') {
       void this.toast.show('Topic and Agenda are mandatory');
@@ -126,18 +133,33 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
       this.requestit();
       return;
     }
-    const alerts = await this.controllers.alerts();
-    const question = await alerts.create({
-      message: 'You have not invited any members. Do you want to continue?',
-      buttons: [
-        { text: 'Yes', handler: () => this.requestit() },
-        { text: 'No', role: 'cancel' },
-      ],
-    });
-    await question.present();
+    this.asking = true;
+    try {
+      const alerts = await this.controllers.alerts();
+      const question = await alerts.create({
+        message: 'You have not invited any members. Do you want to continue?',
+        // Only an answer closes it: a tap beside it is no "No".
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Yes', handler: () => this.requestit() },
+          { text: 'No', role: 'cancel' },
+        ],
+      });
+      await question.present();
+      await question.onDidDismiss();
+    } catch (err) {
+      console.error('invitee question failed', err);
+    } finally {
+      this.asking = false;
+    }
   }
 
   private requestit(): void {
+    if (this.sending) return;
+    this.sending = true;
+    const done = (): void => {
+      this.sending = false;
+    };
     const form = this.callrequest();
     const body = {
       ...form,
@@ -145,16 +167,33 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
       ...this.session.memberRequest(),
       members: [...this.arrtopass()],
     } satisfies CallRequest;
-    this.overlay
-      .around(this.appProvider.requestZoomCall(body))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    const overlay = this.overlay.show();
+    this.appProvider
+      .requestZoomCall(body)
+      .pipe(
+        finalize(() => void overlay.dismiss()),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return;
+          if (!isSuccess(reply)) {
+            void overlay.dismiss();
+            done();
+            return;
+          }
           const { joinURL, password } = reply as CallRequestReply;
-          void this.showJoinLink(asText(joinURL), asText(password));
+          // The dialog waits for the overlay to be gone: two overlays closing at once leave the
+          // screen hidden from assistive technology. The form counts as sending until it stands.
+          overlay
+            .dismiss()
+            .then(() => this.showJoinLink(asText(joinURL), asText(password)))
+            .catch((err: unknown) => console.error('join dialog failed', err))
+            .finally(done);
         },
-        error: () => void this.toast.show('Something went wrong!'),
+        error: () => {
+          done();
+          void this.toast.show('Something went wrong!');
+        },
       });
   }
 
