@@ -25,15 +25,22 @@ test('a first start goes to the sign-in screen and stamps the run', async ({ pag
   expect(Number(await storage(page, 'mivo_session'))).toBeGreaterThan(stamp);
 });
 
-test('a stored user whose text is not JSON counts as none', async ({ page, app }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('shell.badUser')) return;
-    sessionStorage.setItem('shell.badUser', '1');
-    localStorage.setItem('userDetails::mivo', '{"ID": "101", "name":');
-    localStorage.setItem('myPrograms::mivo', '[{"ID":"1","title":"Heart Health Circle"}]');
-    localStorage.setItem('selectedProgram::mivo', '1');
+for (const [what, text] of [
+  ['whose text is not JSON', '{"ID": "101", "name":'],
+  ['without an ID', '{}'],
+  ['whose ID is empty', '{"ID": "", "name": "Dr. Nila Rao", "role": "mentee"}'],
+] as const) {
+  test(`a stored user ${what} counts as none`, async ({ page, app, mivo }) => {
+    await page.addInitScript((user) => {
+      if (sessionStorage.getItem('shell.badUser')) return;
+      sessionStorage.setItem('shell.badUser', '1');
+      localStorage.setItem('userDetails::mivo', user);
+      localStorage.setItem('myPrograms::mivo', '[{"ID":"1","title":"Heart Health Circle"}]');
+      localStorage.setItem('selectedProgram::mivo', '1');
+    }, text);
+    await app.open('/', 'app-login');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(sideMenu(page)).toHaveCount(0);
+    expect(await mivo.requests('programs')).toEqual([]);
   });
-  await app.open('/', 'app-login');
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(sideMenu(page)).toHaveCount(0);
-});
+}

@@ -38,6 +38,10 @@ function parse(text: string | null): unknown {
   }
 }
 
+function hasId(id: unknown): boolean {
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
 /** The session as the web view's local storage holds it; every read goes to storage. */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
@@ -45,10 +49,13 @@ export class SessionStore {
     return globalThis.localStorage;
   }
 
-  /** The stored user, or null when none is stored or the stored text is not a user record. */
+  /**
+   * The stored user, or null when none is stored or the stored text is not a user record; a record
+   * without an `ID` names nobody, so it counts as none too.
+   */
   user(): UserDetails | null {
     const value = parse(this.storage.getItem(StorageKeys.user));
-    return isRecord(value) ? (value as unknown as UserDetails) : null;
+    return isRecord(value) && hasId(value['ID']) ? (value as unknown as UserDetails) : null;
   }
 
   /** The stored user's `ID` as text, the empty text without a user. */
