@@ -15,6 +15,9 @@ import { PickerMember, parseSelection } from './member-picker';
 
 const PAGE = { pageName: 'All Members Modal Page', parent: 'Request a zoom call', topicID: '0' };
 
+/** The dialog's title, also its name for screen readers. */
+export const PICKER_TITLE = 'INVITE PEOPLE';
+
 /**
  * The loaded members with their check marks: unchecked, unless a selected record with the same `ID`
  * (compared exactly) says otherwise; with several such records the last one decides.
@@ -49,6 +52,7 @@ export class AllmembermodalPage implements OnInit, OnDestroy {
   /** JSON text of the current selection; the modal controller assigns it before the dialog opens. */
   @Input() selectedMembers: unknown = '[]';
 
+  protected readonly title = PICKER_TITLE;
   protected readonly allMembers = signal<PickerMember[]>([]);
   protected readonly keyw = signal('');
   private selection: PickerMember[] = [];

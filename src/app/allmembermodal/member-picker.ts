@@ -29,10 +29,11 @@ export async function pickMembers(
   modalCtrl: ModalController,
   selection: readonly PickerMember[],
 ): Promise<PickerMember[] | undefined> {
-  const { AllmembermodalPage } = await import('./allmembermodal.page');
+  const { AllmembermodalPage, PICKER_TITLE } = await import('./allmembermodal.page');
   const modal = await modalCtrl.create({
     component: AllmembermodalPage,
     componentProps: { selectedMembers: JSON.stringify(selection) },
+    htmlAttributes: { 'aria-label': PICKER_TITLE },
   });
   await modal.present();
   const { data } = await modal.onDidDismiss<PickerMember[]>();

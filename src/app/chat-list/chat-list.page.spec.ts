@@ -331,6 +331,7 @@ describe('ChatListPage', () => {
           component: StartChatModalPage,
           componentProps: { selectedMembers: JSON.stringify(picked) },
           cssClass: 'startChatModal',
+          htmlAttributes: { 'aria-label': 'Create Group' },
         },
       ],
     ]);

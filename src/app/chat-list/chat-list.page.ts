@@ -175,11 +175,13 @@ export class ChatListPage implements OnInit, OnDestroy {
 
   /** The dialog creates the room and opens it itself; the list reads nothing back. */
   private async openNewGroup(members: PickerMember[]): Promise<void> {
-    const { StartChatModalPage } = await import('../start-chat-modal/start-chat-modal.page');
+    const { StartChatModalPage, NEW_ROOM_LABEL } =
+      await import('../start-chat-modal/start-chat-modal.page');
     const modal = await this.modalCtrl.create({
       component: StartChatModalPage,
       componentProps: { selectedMembers: JSON.stringify(members) },
       cssClass: 'startChatModal',
+      htmlAttributes: { 'aria-label': NEW_ROOM_LABEL },
     });
     await modal.present();
   }

@@ -297,11 +297,13 @@ export class ChatsPage implements OnInit, OnDestroy {
     if (this.membersOpen) return;
     this.membersOpen = true;
     try {
-      const { ViewMembersModalPage } =
+      const { ViewMembersModalPage, participantRows, participantsTitle } =
         await import('../view-members-modal/view-members-modal.page');
+      const grpMembers = JSON.stringify(this.grpMembers);
       const modal = await this.modalCtrl.create({
         component: ViewMembersModalPage,
-        componentProps: { grpMembers: JSON.stringify(this.grpMembers) },
+        componentProps: { grpMembers },
+        htmlAttributes: { 'aria-label': participantsTitle(participantRows(grpMembers).length) },
       });
       await modal.present();
       await modal.onDidDismiss();

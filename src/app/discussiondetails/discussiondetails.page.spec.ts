@@ -241,12 +241,14 @@ describe('DiscussiondetailsPage', () => {
     ]);
   });
 
-  it('Enter opens the article from its row, but not from its "Edit" button', async () => {
+  it('the title is the row\'s one control, beside "Edit" rather than around it', async () => {
     const t = await open([() => of(loaded)]);
-    const enter = () => new KeyboardEvent('keyup', { key: 'Enter', bubbles: true });
-    t.rows()[0].querySelector('ion-button.edit')!.dispatchEvent(enter());
-    expect(t.navigateForward).not.toHaveBeenCalled();
-    t.rows()[0].dispatchEvent(enter());
+    const row = t.rows()[0];
+    expect(row.getAttribute('role')).toBeNull();
+    expect(row.getAttribute('tabindex')).toBeNull();
+    const title = row.querySelector<HTMLButtonElement>('.title button')!;
+    expect(title.textContent!.trim()).toBe(articles[0].title);
+    title.click();
     expect(t.navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/tab1/singlediscussion', {
       queryParams: { articleID: 'a1', topicTitle: 'Case Discussions' },
     });

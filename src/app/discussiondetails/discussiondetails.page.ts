@@ -127,10 +127,12 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
     if (this.filterOpen) return;
     this.filterOpen = true;
     try {
-      const { FilterarticlePage } = await import('../filterarticle/filterarticle.page');
+      const { FilterarticlePage, FILTER_TITLE } =
+        await import('../filterarticle/filterarticle.page');
       const modal = await this.modalCtrl.create({
         component: FilterarticlePage,
         componentProps: { currentFilter: this.currentFilter, currentIsFav: this.currentIsFav },
+        htmlAttributes: { 'aria-label': FILTER_TITLE },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss();
@@ -148,11 +150,6 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
     void this.navCtrl.navigateForward('/tabs/tab1/singlediscussion', {
       queryParams: { articleID: asText(articleID), topicTitle: this.topicTitle },
     });
-  }
-
-  // Enter on the row's own "Edit" button is that button's, not the row's.
-  protected openByKey(event: Event, articleID: unknown): void {
-    if (event.target === event.currentTarget) this.singleDiscussion(articleID);
   }
 
   protected addArticle(): void {

@@ -26,6 +26,9 @@ export const allTypes: readonly ArticleTypeRow[] = [
 
 const PAGE = { pageName: 'Filter Article Page', parent: '', topicID: '0' };
 
+/** The dialog's title, also its name for screen readers. */
+export const FILTER_TITLE = 'APPLY FILTER';
+
 @Component({
   selector: 'app-filterarticle',
   standalone: false,
@@ -40,6 +43,7 @@ export class FilterarticlePage implements OnInit, OnDestroy {
   @Input() currentFilter: unknown = '';
   @Input() currentIsFav: unknown = '0';
 
+  protected readonly title = FILTER_TITLE;
   protected readonly allTypes = allTypes;
   protected readonly radioVal = signal('');
   protected readonly favChecked = signal(false);

@@ -16,6 +16,9 @@ import { ToastService } from '../shared/toast.service';
 
 const PAGE = { pageName: 'Create Chat Modal', parent: 'Chatroom List', topicID: '0' };
 
+/** The dialog shows no title; screen readers name it by what it does. */
+export const NEW_ROOM_LABEL = 'Create Group';
+
 /**
  * The title a room is created with, or null when a group still needs a name. Blanks count as no name
  * only for a group; a single member lends an empty field their name.

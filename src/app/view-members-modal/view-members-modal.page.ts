@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -32,6 +32,11 @@ export function participantRows(json: unknown): ParticipantRow[] {
   }));
 }
 
+/** The dialog's title, also its name for screen readers: one participant is "1 participants". */
+export function participantsTitle(count: number): string {
+  return `${count} participants`;
+}
+
 const PAGE = { pageName: 'View Chatroom Members', parent: 'Single Chatroom', topicID: '0' };
 
 @Component({
@@ -50,6 +55,7 @@ export class ViewMembersModalPage implements OnInit, OnDestroy {
   @Input() grpMembers: unknown = '';
 
   protected readonly members = signal<ParticipantRow[]>([]);
+  protected readonly title = computed(() => participantsTitle(this.members().length));
 
   get analytixID(): number {
     return this.visit.id;
