@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   buildOptions,
   exportingFiles,
+  firstScreenGroups,
   fontPreloads,
   mainModule,
   mergeGroups,
@@ -220,6 +221,15 @@ describe('index.html', () => {
       ].join('\n'),
     );
   });
+});
+
+it('merges what both first screens load into one file and the rest of the dashboard into another', () => {
+  expect(firstScreenGroups(['tabs.js', 'shared.js', 'tab1.js'], ['login.js', 'shared.js'])).toEqual(
+    {
+      'first-shared': ['shared.js'],
+      'first-signed-in': ['tabs.js', 'tab1.js'],
+    },
+  );
 });
 
 describe('mergeGroups', () => {
