@@ -64,6 +64,7 @@ async function open(replies: { authenticate?: Reply; validate?: Reply; resendOtp
             overlays++;
             return obs;
           },
+          whenClosed: () => Promise.resolve(),
         },
       },
       {
@@ -182,6 +183,28 @@ describe('LoginPage', () => {
         { mobile: '9000000001' },
       ]);
     });
+  });
+
+  it('Enter in the number field is GET OTP, in the password field VERIFY & PROCEED', async () => {
+    const s = await open({ authenticate: ok({ token: 't' }), validate: refused });
+    const enter = async () => {
+      s.el
+        .querySelector('ion-input')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      await s.render();
+    };
+    await enter();
+    await s.type('9000000001');
+    await enter();
+    expect(shows(s.el, 'otp-view')).toBe(true);
+    await enter();
+    await s.type('123456');
+    await enter();
+    expect(s.toasts).toEqual(['Please Enter Mobile Number', 'Please Enter OTP', 'Invalid OTP!']);
+    expect(s.requests).toEqual([
+      { op: 'authenticate', body: { mobile: '9000000001' } },
+      { op: 'validate', body: { token: 't', otp: '123456' } },
+    ]);
   });
 
   describe('VERIFY & PROCEED', () => {

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -15,6 +16,11 @@ import { SessionStore } from '../shared/session-store';
 import { ToastService } from '../shared/toast.service';
 import { RESEND_WAIT_SECONDS, ResendCountdown, resendWaitText } from '../shell/resend-countdown';
 import { seesWelcome } from '../shell/roles';
+
+/** Focuses a field as soon as it has drawn its native input. */
+async function focus(field: IonInput): Promise<void> {
+  (await field.getInputElement()).focus();
+}
 
 @Component({
   selector: 'app-login',
@@ -45,9 +51,22 @@ export class LoginPage implements OnInit, OnDestroy {
   private busy = false;
   private readonly countdown = new ResendCountdown((left) => this.timer.set(left));
   private stopNetworkWatch: (() => void) | null = null;
+  private readonly mobileField = viewChild<IonInput>('mobileField');
+  private readonly otpField = viewChild<IonInput>('otpField');
+  private backFromOtp = false;
 
   constructor() {
     addIcons({ arrowBack });
+    // The button that was tapped goes with its view: the focus moves to the field of the new one,
+    // once the overlay, which would take it back, has closed.
+    effect(() => {
+      const field = this.otpField();
+      if (field) void this.overlay.whenClosed().then(() => focus(field));
+    });
+    effect(() => {
+      const field = this.mobileField();
+      if (field && this.backFromOtp) void focus(field);
+    });
   }
 
   ngOnInit(): void {
@@ -81,6 +100,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   protected backToMobile(): void {
+    this.backFromOtp = true;
     this.changeDiv.set(false);
   }
 

@@ -10,9 +10,13 @@ export interface OverlayHandle {
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlayService {
   private readonly loadingCtrl = inject(LoadingController);
+  private closing: Promise<void> = Promise.resolve();
 
   show(message = 'Loading'): OverlayHandle {
     let wanted = true;
+    let markClosed!: () => void;
+    const closed = new Promise<void>((resolve) => (markClosed = resolve));
+    this.closing = this.closing.then(() => closed);
     const presented = this.loadingCtrl
       .create({ message, spinner: 'crescent' })
       .then(async (el) => {
@@ -36,8 +40,17 @@ export class LoadingOverlayService {
         wanted = false;
         const el = await presented;
         await el?.dismiss().catch(() => undefined);
+        markClosed();
       },
     };
+  }
+
+  /**
+   * Resolves once every overlay shown so far has closed. Focus moved while one is up is taken back
+   * by it, and a closing overlay hands the focus back to where it was before it opened.
+   */
+  whenClosed(): Promise<void> {
+    return this.closing;
   }
 
   /** Shows the overlay for the length of one request, closed on every outcome. */
