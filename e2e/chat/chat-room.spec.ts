@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openRoute } from '../helpers/open-route';
+import type { FailMode } from '../helpers/server';
 import { storeSession } from '../helpers/session';
 import { expect, test } from '../helpers/test';
+import { openMenu, tapMenuItem } from '../shell/shell';
 
 const SCREEN = 'app-chats';
 const CIRCLE = { id: '601', name: 'Cardio North Circle' };
@@ -40,6 +42,30 @@ async function openRoom(
   await expect(messages(screen).first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return screen;
+}
+
+/** The member's way in: side menu, "Chat", then the room's row. */
+async function openRoomFromMenu(
+  page: Page,
+  app: Parameters<typeof openRoute>[0],
+  room = CIRCLE,
+): Promise<Locator> {
+  await app.open('/tabs/tab1', 'app-tab1');
+  await openMenu(page);
+  await tapMenuItem(page, 'Chat');
+  const list = await app.waitForPage('app-chat-list');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await list.locator('.room').filter({ hasText: room.name }).click();
+  const screen = await app.waitForPage(SCREEN);
+  await expect(messages(screen).first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return screen;
+}
+
+/** A tap on the spot of the send button, whatever stands there at the time. */
+async function tapSend(page: Page, screen: Locator): Promise<void> {
+  const box = (await screen.getByTestId('send').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Scrolls the list to its top, where the paging control asks for the next older page. */
@@ -231,21 +257,95 @@ test.describe('chat room', () => {
       );
     });
 
-    test('a failed send keeps the message pending and the footer filled', async ({
+    for (const [mode, control] of [
+      ['500', 'the send button'],
+      ['false', 'the mark'],
+    ] as [FailMode, string][]) {
+      test(`a send answered "${mode}" marks the message not sent; ${control} sends it again`, async ({
+        page,
+        app,
+        mivo,
+      }) => {
+        const screen = await openRoomFromMenu(page, app, DIRECT);
+        await expect(messages(screen)).toHaveCount(3);
+        await attachPicture(page, screen);
+        await input(screen).fill('   ');
+        await mivo.fail('myChat/send', mode);
+        await screen.getByTestId('send').click();
+        const mine = messages(screen).last();
+        await expect(mine.getByTestId('failed')).toHaveText('Not sent');
+        await expect(mine.getByTestId('pending')).toHaveCount(0);
+        await expect(page.locator('ion-toast').filter({ hasText: FAILED })).toHaveCount(
+          mode === '500' ? 1 : 0,
+        );
+        await expect(input(screen)).toHaveValue('   ');
+        await expect(screen.getByTestId('attachment')).toBeVisible();
+
+        if (control === 'the mark') await mine.getByRole('button', { name: /Not sent/ }).click();
+        else await screen.getByTestId('send').click();
+        await expect(mine.getByTestId('posted-on')).toBeVisible();
+        await expect(mine.getByTestId('failed')).toHaveCount(0);
+        await expect(mine.locator('app-chat-picture img')).toHaveAttribute(
+          'src',
+          /\/apis\/src\/uploads\/chat-\d+\.jpg$/,
+        );
+        await expect(messages(screen)).toHaveCount(4);
+        const sent = (await mivo.requests('myChat/send')).map((r) => r.body);
+        expect(sent).toHaveLength(2);
+        expect(sent[1]).toEqual(sent[0]);
+        expect(sent[1]['msg']).toBe('   ');
+        await expect(input(screen)).toHaveValue('');
+        await expect(screen.getByTestId('attachment')).toHaveCount(0);
+      });
+    }
+
+    test('a double tap on send posts the message once', async ({ page, app, mivo }) => {
+      const screen = await openRoomFromMenu(page, app, DIRECT);
+      await expect(messages(screen)).toHaveCount(3);
+      await input(screen).fill('Just once');
+      await mivo.fail('myChat/send', 'delay', { delayMs: 800 });
+      await tapSend(page, screen);
+      await page.waitForTimeout(300);
+      await tapSend(page, screen);
+      await expect(messages(screen).last().getByTestId('posted-on')).toBeVisible();
+      await expect(texts(screen).filter({ hasText: 'Just once' })).toHaveCount(1);
+      expect(await mivo.requests('myChat/send')).toHaveLength(1);
+
+      // What the server stored: the room read again.
+      await expect.poll(async () => (await mivo.state()).pushListeners).toBeGreaterThan(0);
+      await mivo.push({
+        title: 'Chat',
+        message: 'New',
+        additionalData: { isChat: '1', roomID: DIRECT.id },
+      });
+      await expect.poll(async () => (await mivo.requests('myChat')).length).toBe(2);
+      await expect(messages(screen)).toHaveCount(4);
+      await expect(texts(screen).filter({ hasText: 'Just once' })).toHaveCount(1);
+    });
+
+    test('two messages whose replies come out of order each get their own', async ({
       page,
       app,
       mivo,
     }) => {
-      const screen = await openRoom(page, app, DIRECT);
-      await attachPicture(page, screen);
-      await input(screen).fill('   ');
-      await mivo.fail('myChat/send', '500');
+      const screen = await openRoomFromMenu(page, app, DIRECT);
+      await expect(messages(screen)).toHaveCount(3);
+      await mivo.fail('myChat/send', 'delay', { delayMs: 1500 });
+      await input(screen).fill('First, slow');
       await screen.getByTestId('send').click();
-      await expect(page.locator('ion-toast').filter({ hasText: FAILED })).toHaveCount(1);
-      await expect(messages(screen).last().getByTestId('pending')).toBeVisible();
-      await expect(input(screen)).toHaveValue('   ');
-      await expect(screen.getByTestId('attachment')).toBeVisible();
-      expect((await mivo.lastRequest('myChat/send'))['msg']).toBe('   ');
+      await input(screen).fill('Second, quick');
+      await screen.getByTestId('send').click();
+      const [first, second] = [messages(screen).nth(3), messages(screen).nth(4)];
+      await expect(second.getByTestId('posted-on')).toBeVisible();
+      await expect(first.getByTestId('pending')).toBeVisible();
+      await expect(second.locator('.text')).toHaveText('Second, quick');
+      await expect(first.getByTestId('posted-on')).toBeVisible();
+      await expect(first.locator('.text')).toHaveText('First, slow');
+      await expect(messages(screen)).toHaveCount(5);
+      expect((await mivo.requests('myChat/send')).map((r) => r.body['msg'])).toEqual([
+        'First, slow',
+        'Second, quick',
+      ]);
     });
 
     test('a chat push for the room reloads it silently', async ({ page, app, mivo, baseURL }) => {

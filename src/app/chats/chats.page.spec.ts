@@ -159,6 +159,11 @@ async function open(options: Options = {}) {
       pending: !!box.querySelector('[data-testid=pending]'),
     }));
   const texts = () => boxes().map((b) => b.text);
+  /** Texts of the messages marked as not sent. */
+  const unsent = () =>
+    all('[data-testid=message]')
+      .filter((box) => box.querySelector('[data-testid=failed]'))
+      .map((box) => box.querySelector('.text')?.textContent ?? '');
   const type = async (value: string) => {
     find('ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     await settle();
@@ -184,6 +189,7 @@ async function open(options: Options = {}) {
     all,
     boxes,
     texts,
+    unsent,
     type,
     press,
     settle,
@@ -445,23 +451,68 @@ describe('ChatsPage', () => {
     });
 
     it.each([
-      ['fails', () => throwError(() => new Error('down')), [FAILED]],
-      ['is refused', () => of({ result: false }), []],
+      ['fails', () => throwError(() => new Error('down')), [FAILED], 'send'],
+      ['is refused', () => of({ result: false }), [], 'failed'],
     ])(
-      'a send that %s leaves the message pending and the footer as it was',
-      async (_l, send, toasts) => {
+      'a send that %s marks the message not sent and keeps the footer; a tap on %4$s sends it again',
+      async (_l, send, toasts, control) => {
         const t = await open({ sends: [send], picks: ['BBBB'] });
         await t.press('attach');
         await t.type('Hello');
         await t.press('send');
         expect(t.toasts).toEqual(toasts);
-        expect(t.boxes().at(-1)).toEqual({ own: true, text: 'Hello', time: null, pending: true });
+        expect(t.boxes().at(-1)).toEqual({ own: true, text: 'Hello', time: null, pending: false });
+        expect(t.unsent()).toEqual(['Hello']);
         expect((t.find('ion-input') as HTMLIonInputElement).value).toBe('Hello');
         expect(t.find('[data-testid=attachment] img')?.getAttribute('src')).toBe(
           'data:image/jpeg;base64,BBBB',
         );
+
+        await t.press(control);
+        const [first, again] = t.ops('send');
+        expect(again).toEqual(first);
+        expect(t.texts()).toEqual(['Message 1', 'Message 2', 'sent']);
+        expect(t.unsent()).toEqual([]);
+        expect((t.find('ion-input') as HTMLIonInputElement).value).toBe('');
       },
     );
+
+    it('a second tap while the message is on its way sends nothing more', async () => {
+      const sent = new Subject<unknown>();
+      const t = await open({ sends: [() => sent] });
+      await t.type('Once');
+      await t.press('send');
+      expect((t.find('[data-testid=send]') as HTMLIonButtonElement).disabled).toBe(true);
+      t.page.send();
+      await t.settle();
+      expect(t.ops('send')).toHaveLength(1);
+      expect(t.texts()).toEqual(['Message 1', 'Message 2', 'Once']);
+      sent.next({ result: true, msgID: '8', postedOn: '11:00', attachm: '', msg: 'Once' });
+      await t.settle();
+      expect(t.boxes().at(-1)).toEqual({ own: true, text: 'Once', time: '11:00', pending: false });
+    });
+
+    it('each reply completes its own message, in whatever order the replies come', async () => {
+      const first = new Subject<unknown>();
+      const second = new Subject<unknown>();
+      const t = await open({ sends: [() => first, () => second] });
+      await t.type('First');
+      await t.press('send');
+      await t.type('Second');
+      await t.press('send');
+      second.next({ result: true, msgID: '9', postedOn: '11:02', attachm: '', msg: 'Second' });
+      await t.settle();
+      expect(t.boxes().slice(-2)).toEqual([
+        { own: true, text: 'First', time: null, pending: true },
+        { own: true, text: 'Second', time: '11:02', pending: false },
+      ]);
+      first.next({ result: true, msgID: '8', postedOn: '11:01', attachm: '', msg: 'First' });
+      await t.settle();
+      expect(t.boxes().slice(-2)).toEqual([
+        { own: true, text: 'First', time: '11:01', pending: false },
+        { own: true, text: 'Second', time: '11:02', pending: false },
+      ]);
+    });
 
     it('sends nothing for an empty field, also with a picture attached', async () => {
       const t = await open({ picks: ['AAAA'] });
@@ -534,20 +585,42 @@ describe('ChatsPage', () => {
       expect(t.ops('load')).toHaveLength(2);
     });
 
-    it('a reload replaces a pending message; its late reply still empties the footer', async () => {
+    it('a reload keeps the messages not stored yet; a reply then leaves one copy', async () => {
       const sent = new Subject<unknown>();
+      const stored = message(5, { userID: ME, msg: 'Hi', name: 'Me' });
       const t = await open({
-        sends: [() => sent],
-        loads: [reply([message(1)]), reply([message(1)])],
+        sends: [() => sent, () => throwError(() => new Error('down'))],
+        loads: [reply([message(1)]), reply([stored, message(1)])],
       });
       await t.type('Hi');
       await t.press('send');
+      await t.type('Lost');
+      await t.press('send');
       TestBed.inject(GlobalFooService).publishSomeData({ reloadChat: true, roomID: ROOM });
       await t.settle();
-      sent.next({ result: true, msgID: '5', postedOn: '12:00', attachm: '', msg: 'Hi' });
+      expect(t.texts()).toEqual(['Message 1', 'Hi', 'Hi', 'Lost']);
+      expect(t.unsent()).toEqual(['Lost']);
+
+      sent.next({ result: true, msgID: '5', postedOn: '10:05', attachm: '', msg: 'Hi' });
       await t.settle();
-      expect(t.texts()).toEqual(['Message 1']);
-      expect((t.find('ion-input') as HTMLIonInputElement).value).toBe('');
+      expect(t.texts()).toEqual(['Message 1', 'Hi', 'Lost']);
+      expect(t.unsent()).toEqual(['Lost']);
+      expect((t.find('ion-input') as HTMLIonInputElement).value).toBe('Lost');
+    });
+
+    it('a reload after older pages asks for the first page, and paging starts again', async () => {
+      const t = await open({
+        loads: [reply(page(40, 20)), reply(page(20, 20)), reply(page(41, 20)), reply(page(21, 1))],
+      });
+      await t.scrollToTop();
+      expect(t.texts()).toHaveLength(40);
+      TestBed.inject(GlobalFooService).publishSomeData({ reloadChat: true, roomID: ROOM });
+      await t.settle();
+      expect(t.texts()).toHaveLength(20);
+      expect(t.texts()[0]).toBe('Message 22');
+      await t.scrollToTop();
+      expect(t.ops('load').map((b) => b['p'])).toEqual([1, 2, 1, 2]);
+      expect(t.texts()[0]).toBe('Message 21');
     });
   });
 });

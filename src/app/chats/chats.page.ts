@@ -16,6 +16,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
+  alertCircleOutline,
   attach,
   chatbubblesOutline,
   informationCircleOutline,
@@ -54,6 +55,14 @@ export const PAGE_SIZE = 20;
 /** How close to the end of the list still counts as reading the newest messages. */
 const BOTTOM_SLACK_PX = 80;
 
+/** A message of the member's that the server has not stored yet. */
+interface Outgoing {
+  message: ChatMessage;
+  text: string;
+  picture: string;
+  state: 'sending' | 'failed';
+}
+
 /** What one message box shows. */
 export interface MessageBox {
   message: ChatMessage;
@@ -61,6 +70,8 @@ export interface MessageBox {
   avatar: string;
   html: string;
   picture: string | null;
+  /** Set on a message of the member's on its way, or whose send failed. */
+  outgoing: Outgoing['state'] | null;
 }
 
 interface PagingEvent {
@@ -110,6 +121,8 @@ export class ChatsPage implements OnInit, OnDestroy {
   protected readonly attachedImage = signal('');
   protected scroll = true;
   protected loginDetails: Partial<UserDetails> | null = null;
+  /** The member's messages on their way or not sent, in the order they were written. */
+  private readonly outgoing = signal<Outgoing[]>([]);
 
   /** Bumped by every load of the newest page: older pages asked for before it no longer fit the list. */
   private listGeneration = 0;
@@ -119,17 +132,30 @@ export class ChatsPage implements OnInit, OnDestroy {
 
   protected readonly boxes = computed(() => {
     const userId = asText(this.loginDetails?.ID);
-    return this.allChats().map((message) => this.box(message, userId));
+    const outgoing = new Map(this.outgoing().map((o) => [o.message, o.state]));
+    return this.allChats().map((message) =>
+      this.box(message, userId, outgoing.get(message) ?? null),
+    );
   });
   protected readonly offersOlderPages = computed(() => this.allChats().length >= PAGE_SIZE);
-  protected readonly sendable = computed(() => this.msg() !== '');
+  /** A message on its way is not sent a second time by another tap. */
+  protected readonly sendable = computed(
+    () => this.msg() !== '' && !this.onItsWay(this.msg(), this.attachedImage()),
+  );
 
   get analytixID(): number {
     return this.visit.id;
   }
 
   constructor() {
-    addIcons({ attach, chatbubblesOutline, informationCircleOutline, send, timeOutline });
+    addIcons({
+      alertCircleOutline,
+      attach,
+      chatbubblesOutline,
+      informationCircleOutline,
+      send,
+      timeOutline,
+    });
     this.bus
       .getObservable()
       .pipe(takeUntilDestroyed())
@@ -193,7 +219,9 @@ export class ChatsPage implements OnInit, OnDestroy {
           this.pagingEnded.set(false);
           this.nomoredata.set(false);
           this.scroll = true;
-          this.allChats.set(readPage(record['messages']));
+          // The member's messages the server has not stored yet stay below the reloaded page.
+          const unsent = this.outgoing().map((o) => o.message);
+          this.allChats.set([...readPage(record['messages']), ...unsent]);
         },
         error: () => void this.toast.show(FAILED),
       });
@@ -254,18 +282,41 @@ export class ChatsPage implements OnInit, OnDestroy {
 
   send(): void {
     const text = this.msg();
-    if (text === '') return;
+    const picture = this.attachedImage();
+    if (text === '' || this.onItsWay(text, picture)) return;
+    // The footer still holds a message that was not sent: this tap sends that one again.
+    const unsent = this.outgoing().find(
+      (o) => o.state === 'failed' && o.text === text && o.picture === picture,
+    );
+    if (unsent) return this.post(unsent);
     const user = this.session.user();
     const progID = this.session.selectedProgramId() ?? '';
-    const picture = this.attachedImage();
-    const pending = pendingMessage(user, text, progID);
+    const entry: Outgoing = {
+      message: pendingMessage(user, text, progID),
+      text,
+      picture,
+      state: 'sending',
+    };
+    this.outgoing.update((list) => [...list, entry]);
     this.scroll = true;
-    this.allChats.update((list) => [...list, pending]);
+    this.allChats.update((list) => [...list, entry.message]);
+    this.post(entry);
+  }
+
+  /** The "not sent" mark of a message: sends it again, with its own text and picture. */
+  protected resend(message: ChatMessage): void {
+    const entry = this.outgoing().find((o) => o.message === message && o.state === 'failed');
+    if (entry) this.post(entry);
+  }
+
+  private post(entry: Outgoing): void {
+    this.setState(entry, 'sending');
+    const user = this.session.user();
     const body = {
       userID: asText(user?.ID),
-      progID,
-      msg: text,
-      attachm: picture,
+      progID: this.session.selectedProgramId() ?? '',
+      msg: entry.text,
+      attachm: entry.picture,
       groupID: this.grpID,
     };
     this.appProvider
@@ -273,18 +324,37 @@ export class ChatsPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return;
-          // Each send completes its own message; a reload may already have replaced it.
+          if (!isSuccess(reply)) return this.setState(entry, 'failed');
+          this.outgoing.update((list) => list.filter((o) => o !== entry));
+          const done = completedMessage(entry.message, reply);
+          // Each reply completes its own message; a reload may already list the stored copy.
           this.allChats.update((list) =>
-            list.map((m) => (m === pending ? completedMessage(pending, reply) : m)),
+            done.msgID !== '' && list.some((m) => m !== entry.message && m.msgID === done.msgID)
+              ? list.filter((m) => m !== entry.message)
+              : list.map((m) => (m === entry.message ? done : m)),
           );
           // What the member typed or attached since stays for the next message.
-          if (this.msg() === text) this.msg.set('');
-          if (this.attachedImage() === picture) this.attachedImage.set('');
+          if (this.msg() === entry.text) this.msg.set('');
+          if (this.attachedImage() === entry.picture) this.attachedImage.set('');
           this.nomoredata.set(false);
         },
-        error: () => void this.toast.show(FAILED),
+        error: () => {
+          this.setState(entry, 'failed');
+          void this.toast.show(FAILED);
+        },
       });
+  }
+
+  private setState(entry: Outgoing, state: Outgoing['state']): void {
+    if (!this.outgoing().includes(entry)) return;
+    entry.state = state;
+    this.outgoing.update((list) => [...list]);
+  }
+
+  private onItsWay(text: string, picture: string): boolean {
+    return this.outgoing().some(
+      (o) => o.state === 'sending' && o.text === text && o.picture === picture,
+    );
   }
 
   async attachPic(): Promise<void> {
@@ -359,13 +429,18 @@ export class ChatsPage implements OnInit, OnDestroy {
     if (Array.isArray(value)) this.grpMembers = asRecords<Member>(value);
   }
 
-  private box(message: ChatMessage, userId: string): MessageBox {
+  private box(
+    message: ChatMessage,
+    userId: string,
+    outgoing: Outgoing['state'] | null,
+  ): MessageBox {
     return {
       message,
       own: isOwnMessage(message, userId),
       avatar: getProfilePicture(message),
       html: linkify(message.msg),
       picture: messagePicture(message),
+      outgoing,
     };
   }
 }
