@@ -12,6 +12,8 @@ export interface Stop {
   screen: Locator;
   /** The screen's primary action, if it has one. */
   primary?: Locator;
+  /** What a small phone shows above the tab bar before the member scrolls. */
+  unscrolled?: Locator[];
 }
 
 /** What a test does at each stop of a journey. */
@@ -154,7 +156,12 @@ export const JOURNEYS: Journey[] = [
       await idle(page);
       await list.getByRole('button', { name: 'Add article' }).click();
       const editor = await front(page, app, 'app-addarticle');
-      await at({ name: 'article editor', screen: editor, primary: editor.getByTestId('publish') });
+      await at({
+        name: 'article editor',
+        screen: editor,
+        primary: editor.getByTestId('publish'),
+        unscrolled: [editor.getByTestId('type'), editor.getByTestId('url')],
+      });
     },
   },
   {
@@ -288,6 +295,10 @@ export const JOURNEYS: Journey[] = [
         name: 'feedback',
         screen: feedback,
         primary: feedback.getByRole('button', { name: 'SEND' }),
+        unscrolled: [
+          feedback.locator('app-star-rating'),
+          feedback.getByRole('button', { name: 'SEND' }),
+        ],
       });
     },
   },

@@ -13,11 +13,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AddressModule } from '../components/address/address.module';
 import { ContactPageRoutingModule } from './contact-routing.module';
 import { ContactPage } from './contact.page';
 
 @NgModule({
   imports: [
+    AddressModule,
     ContactPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -10,11 +10,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AddressModule } from '../components/address/address.module';
 import { ZoomcallhistoryPageRoutingModule } from './zoomcallhistory-routing.module';
 import { ZoomcallhistoryPage } from './zoomcallhistory.page';
 
 @NgModule({
   imports: [
+    AddressModule,
     ZoomcallhistoryPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { AddressComponent } from './address.component';
+
+@NgModule({
+  declarations: [AddressComponent],
+  exports: [AddressComponent],
+})
+export class AddressModule {}
