@@ -222,7 +222,7 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
       case 'GET seed':
         return sendJson(res, 200, { ...state.seed, otp: options.otp });
       case 'GET session': {
-        const member = state.userByMobile(url.searchParams.get('mobile'));
+        const member = state.userByMobile(url.searchParams.get('mobile') ?? undefined);
         if (!member) throw new HttpError(404, 'no member with that mobile number');
         return sendJson(res, 200, state.signInRecords(member));
       }

@@ -107,8 +107,8 @@ export class Forum {
     return Array.isArray(topics) ? topics : [];
   }
 
-  topic(progID: string, topicID: unknown): Json | undefined {
-    return this.topicsOf(progID).find((t) => t['ID'] === String(topicID));
+  topic(progID: string, topicID: string | undefined): Json | undefined {
+    return this.topicsOf(progID).find((t) => t['ID'] === topicID);
   }
 
   likesComments(topicID: string): string {
@@ -117,9 +117,8 @@ export class Forum {
   }
 
   /** An article of one of the programme's topics. */
-  article(progID: string, articleID: unknown): Article | undefined {
-    const id = String(articleID);
-    return this.articles.find((a) => a.ID === id && this.topic(progID, a.topic));
+  article(progID: string, articleID: string | undefined): Article | undefined {
+    return this.articles.find((a) => a.ID === articleID && this.topic(progID, a.topic));
   }
 
   /** Newest first: the seed is in that order and new articles go in front. */

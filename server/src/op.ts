@@ -1,3 +1,4 @@
+import { id } from './fields';
 import type { Json } from './seed';
 import type { State } from './state';
 
@@ -17,8 +18,8 @@ export const refused = (): Json => ({ result: false });
 
 /** The member and the programme a request names, when both exist and belong together. */
 export function memberAndProgram(body: Json, { state }: OpContext) {
-  const member = state.user(body['userID']);
-  const program = member && state.programOf(member, body['progID']);
+  const member = state.user(id(body, 'userID'));
+  const program = member && state.programOf(member, id(body, 'progID'));
   return member && program ? { member, program } : undefined;
 }
 

@@ -40,7 +40,7 @@ export class SignIns {
    * The token's mobile number when `otp` is the password and neither the token nor its number has
    * run out of tries; every refused try counts against both.
    */
-  check(token: string, otp: unknown, password: string): string | undefined {
+  check(token: string, otp: string | undefined, password: string): string | undefined {
     const signIn = this.tokens.get(token);
     if (!signIn) return undefined;
     const recent = this.recentMisses(signIn.mobile);

@@ -82,24 +82,20 @@ export class State {
     return String(this.nextRecord++);
   }
 
-  userByMobile(mobile: unknown): SeedUser | undefined {
-    return typeof mobile === 'string'
-      ? this.seed.users.find((u) => u.mobile === mobile)
-      : undefined;
+  userByMobile(mobile: string | undefined): SeedUser | undefined {
+    return mobile === undefined ? undefined : this.seed.users.find((u) => u.mobile === mobile);
   }
 
-  user(userID: unknown): SeedUser | undefined {
-    const id = idText(userID);
-    return id === undefined ? undefined : this.seed.users.find((u) => u.user.ID === id);
+  user(userID: string | undefined): SeedUser | undefined {
+    return userID === undefined ? undefined : this.seed.users.find((u) => u.user.ID === userID);
   }
 
-  program(progID: unknown): (Json & { ID: string }) | undefined {
-    const id = idText(progID);
-    return id === undefined ? undefined : this.seed.programs.find((p) => p.ID === id);
+  program(progID: string | undefined): (Json & { ID: string }) | undefined {
+    return progID === undefined ? undefined : this.seed.programs.find((p) => p.ID === progID);
   }
 
   /** The programme when the member belongs to it. */
-  programOf(user: SeedUser, progID: unknown): (Json & { ID: string }) | undefined {
+  programOf(user: SeedUser, progID: string | undefined): (Json & { ID: string }) | undefined {
     const program = this.program(progID);
     return program && user.programs.includes(program.ID) ? program : undefined;
   }
@@ -113,11 +109,4 @@ export class State {
       mentors: user.mentors,
     };
   }
-}
-
-/** Ids travel as texts; the visit report sends numbers. */
-export function idText(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
 }

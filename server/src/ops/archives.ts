@@ -1,6 +1,6 @@
 import { type Op, listOf, memberAndProgram, refused } from '../op';
 import type { Json, SeedArchive } from '../seed';
-import { idText } from '../state';
+import { id } from '../fields';
 
 function archiveOf(progID: string, archives: Record<string, SeedArchive[]>): SeedArchive[] {
   return listOf(archives[progID]) as SeedArchive[];
@@ -18,7 +18,7 @@ const listForm = (a: SeedArchive): Json => ({
 const getAll: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
   if (!found) return refused();
-  const mentorID = idText(body['mentorID']) ?? '0';
+  const mentorID = id(body, 'mentorID') ?? '0';
   const data: Record<string, Json[]> = {};
   for (const entry of archiveOf(found.program.ID, ctx.state.seed.archives)) {
     if (mentorID !== '0' && entry.mentorID !== mentorID) continue;
@@ -29,9 +29,9 @@ const getAll: Op = (body, ctx) => {
 
 const single: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
-  const id = idText(body['refID']);
+  const refID = id(body, 'refID');
   const entry =
-    found && archiveOf(found.program.ID, ctx.state.seed.archives).find((a) => a.ID === id);
+    found && archiveOf(found.program.ID, ctx.state.seed.archives).find((a) => a.ID === refID);
   if (!entry) return refused();
   return {
     result: true,

@@ -1,15 +1,19 @@
 import { keepable } from '../bounded';
-import { type Op, memberAndProgram, refused } from '../op';
+import { id, text, whole } from '../fields';
+import { type Op, type OpContext, memberAndProgram, refused } from '../op';
+import type { Json } from '../seed';
 import { RECORD_SIZE } from '../state';
 import { eventReply, eventsOf } from './programs';
 
 const calendar: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
-  const year = Number(body['year']);
-  if (!found || !Number.isInteger(year)) return refused();
-  const month = body['month'] ? Number(body['month']) : null;
+  const year = whole(body, 'year');
+  // No month (or an empty one) asks for the whole year.
+  const month = id(body, 'month') === undefined ? null : whole(body, 'month');
+  if (!found || year === undefined || month === undefined) return refused();
   const { today } = ctx.state.seed;
-  const ofRef = eventsOf(ctx.state, found.program.ID).filter((e) => e.type === body['ref']);
+  const ref = text(body, 'ref');
+  const ofRef = eventsOf(ctx.state, found.program.ID).filter((e) => e.type === ref);
   const inMonth = (day: string) => month === null || Number(day.slice(5, 7)) === month;
   const past = ofRef.filter(
     (e) => e.startDate < today && Number(e.startDate.slice(0, 4)) === year && inMonth(e.startDate),
@@ -32,10 +36,10 @@ const calendar: Op = (body, ctx) => {
   };
 };
 
-function eventFor(body: Record<string, unknown>, ctx: Parameters<Op>[1]) {
+function eventFor(body: Json, ctx: OpContext) {
   const found = memberAndProgram(body, ctx);
-  const event =
-    found && eventsOf(ctx.state, found.program.ID).find((e) => e.ID === String(body['refID']));
+  const refID = id(body, 'refID');
+  const event = found && eventsOf(ctx.state, found.program.ID).find((e) => e.ID === refID);
   return found && event ? { ...found, event } : undefined;
 }
 
@@ -54,8 +58,8 @@ const join: Op = (body, ctx) => {
 
 const feedback: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
-  if (!found || typeof body['msg'] !== 'string' || body['msg'] === '') return refused();
-  if (body['ref'] === 'calendar' && !eventFor(body, ctx)) return refused();
+  if (!found || !text(body, 'msg')) return refused();
+  if (text(body, 'ref') === 'calendar' && !eventFor(body, ctx)) return refused();
   const refID = ctx.state.newRecordId();
   ctx.state.feedback.push(keepable({ ...body, feedbackID: refID }, RECORD_SIZE));
   return { result: true, refID };

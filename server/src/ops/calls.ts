@@ -1,13 +1,11 @@
 import { localDay } from '../dates';
+import { list, text } from '../fields';
 import { type Op, memberAndProgram, refused } from '../op';
 import type { SeedCall } from '../seed';
 
 const CALLERS = new Set(['mentor', 'admin']);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}(:\d{2})?$/;
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 function now(): string {
   const d = new Date();
@@ -27,13 +25,13 @@ function passwordOf(id: string): string {
 const requestCall: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
   if (!found || !CALLERS.has(found.member.user.role)) return refused();
-  const topic = text(body['topic']);
-  const agenda = text(body['agenda']);
-  const day = text(body['preferredDate']);
-  const time = text(body['time']);
-  const members = body['members'];
+  const topic = text(body, 'topic');
+  const agenda = text(body, 'agenda');
+  const day = text(body, 'preferredDate');
+  const time = text(body, 'time');
+  const members = list(body, 'members');
   if (!topic || !agenda || !day || !DAY.test(day) || !time || !TIME.test(time)) return refused();
-  if (!Array.isArray(members) || !members.every((m) => typeof m === 'string')) return refused();
+  if (!members?.every((m) => typeof m === 'string')) return refused();
   const { calls } = ctx.state.seed;
   const id = String(901 + calls.calls.length);
   const call: SeedCall = {
@@ -41,8 +39,8 @@ const requestCall: Op = (body, ctx) => {
     progID: found.program.ID,
     requestedBy: found.member.user.ID,
     members: [...members],
-    calltype: text(body['calltype']) ?? '',
-    articleID: text(body['articleID']) ?? '0',
+    calltype: text(body, 'calltype') ?? '',
+    articleID: text(body, 'articleID') ?? '0',
     topic,
     agenda,
     requestedOn: now(),

@@ -2,7 +2,7 @@ import { Chat } from '../chat';
 import { displayTime } from '../forum';
 import { type Op, type OpContext, listOf, memberAndProgram, refused } from '../op';
 import type { Json } from '../seed';
-import { idText } from '../state';
+import { id, idText, list, own, text, whole } from '../fields';
 import { inlinePicture } from '../upload';
 
 const UPLOADS = 'apis/src/uploads/';
@@ -26,7 +26,7 @@ const programmeIDs = (ctx: OpContext, progID: string): Set<string> =>
 /** The programme's people, for the member picker. */
 const getMembers: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
-  if (!found || idText(body['refID']) !== found.program.ID) return refused();
+  if (!found || id(body, 'refID') !== found.program.ID) return refused();
   return { result: true, data: listOf(ctx.state.seed.members[found.program.ID]) };
 };
 
@@ -40,11 +40,9 @@ const rooms: Op = (body, ctx) => {
 /** A room with the member and the chosen people of the programme; the creator always belongs to it. */
 const create: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
-  const title = body['title'];
-  const chosen = body['members'];
-  if (!found || typeof title !== 'string' || title === '' || !Array.isArray(chosen)) {
-    return refused();
-  }
+  const title = text(body, 'title');
+  const chosen = list(body, 'members');
+  if (!found || !title || !chosen) return refused();
   const ids = chosen.map(idText);
   const known = programmeIDs(ctx, found.program.ID);
   if (ids.length === 0 || ids.some((id) => id === undefined || !known.has(id))) return refused();
@@ -57,8 +55,8 @@ const create: Op = (body, ctx) => {
 
 /** The member leaves the room; programme rooms ("0") stay. */
 const remove: Op = (body, ctx) => {
-  const member = ctx.state.user(body['userID']);
-  const room = member && ctx.state.chat.roomOf(idText(body['refID']), member.user.ID);
+  const member = ctx.state.user(id(body, 'userID'));
+  const room = member && ctx.state.chat.roomOf(id(body, 'refID'), member.user.ID);
   if (!member || !room || room.isChatroom === '0') return refused();
   ctx.state.chat.leave(room, member.user.ID);
   return { result: true };
@@ -66,14 +64,14 @@ const remove: Op = (body, ctx) => {
 
 function roomFor(body: Json, ctx: OpContext) {
   const found = memberAndProgram(body, ctx);
-  const room = found && ctx.state.chat.roomOf(idText(body['groupID']), found.member.user.ID);
+  const room = found && ctx.state.chat.roomOf(id(body, 'groupID'), found.member.user.ID);
   return found && room && room.progID === found.program.ID ? { ...found, room } : undefined;
 }
 
 const messages: Op = (body, ctx) => {
   const found = roomFor(body, ctx);
-  const p = typeof body['p'] === 'string' ? Number(body['p']) : body['p'];
-  if (!found || typeof p !== 'number' || !Number.isInteger(p) || p < 1) return refused();
+  const p = whole(body, 'p');
+  if (!found || p === undefined || p < 1) return refused();
   const { room } = found;
   return {
     result: true,
@@ -88,9 +86,9 @@ const messages: Op = (body, ctx) => {
 /** A new message; a picture comes inline in `attachm` and is stored as a file. */
 const send: Op = (body, ctx) => {
   const found = roomFor(body, ctx);
-  const msg = body['msg'];
-  const sent = body['attachm'] ?? '';
-  if (!found || typeof msg !== 'string' || msg === '' || typeof sent !== 'string') return refused();
+  const msg = text(body, 'msg');
+  const sent = own(body, 'attachm') ?? '';
+  if (!found || !msg || typeof sent !== 'string') return refused();
   const picture = sent === '' ? null : inlinePicture(sent);
   if (sent !== '' && !picture) return refused();
   const { chat, uploads } = ctx.state;

@@ -1,6 +1,7 @@
 import { type Op, memberAndProgram, refused } from '../op';
 import type { Json } from '../seed';
-import { type State, idText } from '../state';
+import { id, own, text } from '../fields';
+import type { State } from '../state';
 import { inlinePicture } from '../upload';
 
 /** A mentee as a profile's list carries it: the role in the lower-case form of the user record. */
@@ -20,11 +21,12 @@ const myMentors: Op = (body, ctx) => {
 /** One member's profile (`ref`); a mentor's comes with the mentees they have in the programme. */
 const profile: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
-  const ref = idText(body['ref']);
+  const ref = id(body, 'ref');
   const { profiles, mentees } = ctx.state.seed.profiles;
-  const record = ref === undefined ? undefined : profiles[ref];
+  const record = own(profiles, ref);
   if (!found || !record) return refused();
-  const ids = record['role'] === 'mentor' ? (mentees[found.program.ID]?.[ref!] ?? []) : [];
+  const ofProgramme = own(mentees, found.program.ID) ?? {};
+  const ids = record['role'] === 'mentor' ? (own(ofProgramme, ref) ?? []) : [];
   return {
     result: true,
     profile: { ID: ref, ...record },
@@ -37,17 +39,17 @@ const profile: Op = (body, ctx) => {
  * the member's picture (sign-in user, profile, community cards) names the new file until the next reset.
  */
 const myProfile: Op = (body, { state }) => {
-  const member = state.user(body['userID']);
-  const sent = body['attachm'];
-  const picture = typeof sent === 'string' ? inlinePicture(sent) : null;
+  const member = state.user(id(body, 'userID'));
+  const sent = text(body, 'attachm');
+  const picture = sent === undefined ? null : inlinePicture(sent);
   if (!member || !picture) return refused();
-  const id = member.user.ID;
-  const pic = state.uploads.save(`profile-${id}.${picture.ext}`, picture.data);
+  const userID = member.user.ID;
+  const pic = state.uploads.save(`profile-${userID}.${picture.ext}`, picture.data);
   member.user['pic'] = pic;
-  const record = state.seed.profiles.profiles[id];
+  const record = state.seed.profiles.profiles[userID];
   if (record) record['pic'] = pic;
   for (const list of Object.values(state.seed.profiles.community)) {
-    for (const entry of list) if (entry.ID === id) entry['pic'] = pic;
+    for (const entry of list) if (entry.ID === userID) entry['pic'] = pic;
   }
   return { result: true, pic };
 };

@@ -1,6 +1,6 @@
 import { type Op, listOf, memberAndProgram, refused } from '../op';
 import type { Json, SeedUpdate } from '../seed';
-import { idText } from '../state';
+import { id, own, text } from '../fields';
 
 const newsListForm = (n: Json): Json => ({
   ID: n['ID'],
@@ -24,9 +24,7 @@ function updatesOf(progID: string, updates: SeedUpdate[]): SeedUpdate[] {
 /** One page of the company's own content, by its slug ("overview", "md_says"). */
 const getContent: Op = (body, ctx) => {
   if (!memberAndProgram(body, ctx)) return refused();
-  const slug = body['slug'];
-  const pages = ctx.state.seed.company.content;
-  const page = typeof slug === 'string' && Object.hasOwn(pages, slug) ? pages[slug] : undefined;
+  const page = own(ctx.state.seed.company.content, text(body, 'slug'));
   return page ? { result: true, data: page } : refused();
 };
 
@@ -42,9 +40,9 @@ const newsGetAll: Op = (body, ctx) => {
 
 /** A news item belongs to no programme: any signed-in member reads it by its id. */
 const newsSingle: Op = (body, ctx) => {
-  if (!ctx.state.user(body['userID'])) return refused();
-  const id = idText(body['refID']);
-  const item = (listOf(ctx.state.seed.company.news) as Json[]).find((n) => n['ID'] === id);
+  if (!ctx.state.user(id(body, 'userID'))) return refused();
+  const refID = id(body, 'refID');
+  const item = (listOf(ctx.state.seed.company.news) as Json[]).find((n) => n['ID'] === refID);
   return item ? { result: true, data: item } : refused();
 };
 
@@ -59,9 +57,10 @@ const updatesGetAll: Op = (body, ctx) => {
 
 const updatesSingle: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
-  const id = idText(body['refID']);
+  const refID = id(body, 'refID');
   const update =
-    found && updatesOf(found.program.ID, ctx.state.seed.company.updates).find((u) => u.ID === id);
+    found &&
+    updatesOf(found.program.ID, ctx.state.seed.company.updates).find((u) => u.ID === refID);
   if (!update) return refused();
   const data: Json = { ...update };
   delete data['programs'];

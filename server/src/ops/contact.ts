@@ -1,4 +1,5 @@
 import { keepable } from '../bounded';
+import { own, text } from '../fields';
 import { type Op, listOf, memberAndProgram, refused } from '../op';
 import { RECORD_SIZE } from '../state';
 
@@ -6,8 +7,6 @@ const CONCERNS: Record<string, string[]> = {
   contact: ['Complaint', 'Suggestion', 'General Query'],
   feedback: ['Product', 'Calendar Event', 'Module'],
 };
-
-const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 const contactDetails: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
@@ -18,21 +17,19 @@ const contactDetails: Op = (body, ctx) => {
 /** A query of the Contact tab or a feedback of the Feedback tab, kept for the tests to read. */
 const reachUs: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
-  const type = String(body['type']);
-  const concern = body['concern'];
-  if (!found || !CONCERNS[type] || !filled(concern) || !CONCERNS[type].includes(concern)) {
-    return refused();
-  }
-  if (!filled(body['subj']) || !filled(body['body'])) return refused();
+  const type = text(body, 'type');
+  const concern = text(body, 'concern');
+  if (!found || !concern || !own(CONCERNS, type)?.includes(concern)) return refused();
+  if (!text(body, 'subj') || !text(body, 'body')) return refused();
   if (type === 'feedback') {
-    const rating = body['rating'];
+    const rating = own(body, 'rating');
     if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
       return refused();
     }
     const titles = listOf(ctx.state.seed.modules[found.program.ID]).map(
       (m) => (m as { title?: unknown }).title,
     );
-    if (concern === 'Module' && !titles.includes(body['moduleName'])) return refused();
+    if (concern === 'Module' && !titles.includes(text(body, 'moduleName'))) return refused();
   }
   ctx.state.queries.push(keepable({ ...body, queryID: ctx.state.newRecordId() }, RECORD_SIZE));
   return { result: true };

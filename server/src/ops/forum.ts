@@ -1,18 +1,16 @@
 import { ARTICLE_TYPES, type Article, type Comment, Forum, displayTime } from '../forum';
 import { type Op, type OpContext, memberAndProgram, refused } from '../op';
 import type { Json } from '../seed';
-import { idText } from '../state';
+import { id, own, text } from '../fields';
 import { inlinePicture, safeFileName } from '../upload';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** "0", or the id a field names; the app sends "0" for "none". */
-const idOr0 = (v: unknown): string => idText(v) ?? '0';
+const idOr0 = (body: Json, key: string): string => id(body, key) ?? '0';
 
 /** The member, the programme and the article a request names, when they belong together. */
 function articleFor(body: Json, ctx: OpContext) {
   const found = memberAndProgram(body, ctx);
-  const article = found && ctx.state.forum.article(found.program.ID, body['refID']);
+  const article = found && ctx.state.forum.article(found.program.ID, id(body, 'refID'));
   return found && article ? { ...found, article, userID: found.member.user.ID } : undefined;
 }
 
@@ -24,11 +22,11 @@ const topics: Op = (body, ctx) => {
 const articles: Op = (body, ctx) => {
   const { forum } = ctx.state;
   const found = memberAndProgram(body, ctx);
-  const topic = found && forum.topic(found.program.ID, body['topic']);
+  const topic = found && forum.topic(found.program.ID, id(body, 'topic'));
   if (!found || !topic) return refused();
   const topicID = String(topic['ID']);
-  const type = text(body['filter_type']);
-  const favouritesOnly = String(body['isFavorite'] ?? '0') === '1';
+  const type = text(body, 'filter_type');
+  const favouritesOnly = id(body, 'isFavorite') === '1';
   const userID = found.member.user.ID;
   const list = forum
     .inTopic(topicID)
@@ -54,10 +52,9 @@ const single: Op = (body, ctx) => {
 };
 
 /** Flips a member's mark: `before` is the flag the app shows, "0" for not set, a count above 0 for set. */
-function toggle(marks: Set<string>, userID: string, before: unknown): boolean {
-  const flag = String(before ?? '');
-  if (flag === '0') marks.add(userID);
-  else if (Number(flag) > 0) marks.delete(userID);
+function toggle(marks: Set<string>, userID: string, before: string | undefined): boolean {
+  if (before === '0') marks.add(userID);
+  else if (Number(before) > 0) marks.delete(userID);
   else return false;
   return true;
 }
@@ -66,7 +63,7 @@ const like: Op = (body, ctx) => {
   const found = articleFor(body, ctx);
   if (!found || ctx.state.forum.likesComments(found.article.topic) !== '1') return refused();
   const { article, userID } = found;
-  if (!toggle(article.likedBy, userID, body['isLiked'])) return refused();
+  if (!toggle(article.likedBy, userID, id(body, 'isLiked'))) return refused();
   return {
     result: true,
     likes: String(article.likedBy.size),
@@ -79,7 +76,7 @@ const favorite: Op = (body, ctx) => {
   const found = articleFor(body, ctx);
   if (!found) return refused();
   const { article, userID } = found;
-  if (!toggle(article.favoriteOf, userID, body['isFavorite'])) return refused();
+  if (!toggle(article.favoriteOf, userID, id(body, 'isFavorite'))) return refused();
   return { result: true, isFavorite: article.favoriteOf.has(userID) ? '1' : '0' };
 };
 
@@ -92,18 +89,18 @@ const comment: Op = (body, ctx) => {
   const found = articleFor(body, ctx);
   if (!found || forum.likesComments(found.article.topic) !== '1') return refused();
   const { article, member } = found;
-  const msg = body['msg'];
-  if (typeof msg !== 'string' || msg.trim() === '') return refused();
-  const sent = body['attachm'];
+  const msg = text(body, 'msg');
+  if (msg === undefined || msg.trim() === '') return refused();
+  const sent = own(body, 'attachm');
   const picture = typeof sent === 'string' && sent !== '' ? inlinePicture(sent) : null;
   if (sent !== undefined && sent !== null && sent !== '' && !picture) return refused();
 
-  const id = idOr0(body['id']);
-  const replyTo = idOr0(body['commentID']);
+  const editedID = idOr0(body, 'id');
+  const replyTo = idOr0(body, 'commentID');
   let target: Comment | undefined;
   let list: Comment[] | undefined;
-  if (id !== '0') {
-    target = forum.findComment(article, id)?.comment;
+  if (editedID !== '0') {
+    target = forum.findComment(article, editedID)?.comment;
     if (!target || target.postedBy !== member.user.ID) return refused();
   } else if (replyTo !== '0') {
     const parent = forum.findComment(article, replyTo);
@@ -134,7 +131,7 @@ const comment: Op = (body, ctx) => {
 const deleteComment: Op = (body, ctx) => {
   const { forum } = ctx.state;
   const found = memberAndProgram(body, ctx);
-  const commentID = idText(body['refID']);
+  const commentID = id(body, 'refID');
   const article = found && commentID && forum.articleWithComment(found.program.ID, commentID);
   const place = article && forum.findComment(article, commentID!);
   if (!found || !place || place.comment.postedBy !== found.member.user.ID) return refused();
@@ -151,31 +148,30 @@ const post: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
   if (!found) return refused();
   const { member, program } = found;
-  const { title, body: html, atype, attachm } = body;
-  if (typeof title !== 'string' || title === '' || typeof html !== 'string' || html === '') {
-    return refused();
-  }
-  if (typeof atype !== 'string' || !ARTICLE_TYPES.includes(atype)) return refused();
-  const attachments = attachm ?? [];
+  const title = text(body, 'title');
+  const html = text(body, 'body');
+  const atype = text(body, 'atype');
+  if (!title || !html || atype === undefined || !ARTICLE_TYPES.includes(atype)) return refused();
+  const attachments = own(body, 'attachm') ?? [];
   if (!Array.isArray(attachments) || !attachments.every(plainName)) return refused();
   const fields = {
     title,
     body: html,
     articleType: atype,
-    exlink: text(body['url']),
-    tags: text(body['tags']),
-    pic: text(body['pic']),
+    exlink: text(body, 'url') ?? '',
+    tags: text(body, 'tags') ?? '',
+    pic: text(body, 'pic') ?? '',
     attachments: [...attachments],
   };
 
-  const refID = idOr0(body['refID']);
+  const refID = idOr0(body, 'refID');
   if (refID !== '0') {
     const article = forum.article(program.ID, refID);
     if (!article || article.userID !== member.user.ID) return refused();
     Object.assign(article, fields);
     return { result: true, refID: article.ID };
   }
-  const topic = forum.topic(program.ID, body['ctgID']);
+  const topic = forum.topic(program.ID, id(body, 'ctgID'));
   if (!topic) return refused();
   if (member.user.role === 'mentee' && topic['menteeRights'] !== '1') return refused();
   const article: Article = {

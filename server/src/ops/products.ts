@@ -1,6 +1,6 @@
 import { type Op, listOf, memberAndProgram, refused } from '../op';
 import type { Json, SeedProducts } from '../seed';
-import { idText } from '../state';
+import { id } from '../fields';
 
 type Catalogue = SeedProducts;
 
@@ -50,17 +50,17 @@ const getProducts: Op = (body, ctx) => {
 
 /** One brand with its products; the request names no programme. */
 const byBrand: Op = (body, ctx) => {
-  if (!ctx.state.user(body['userID'])) return refused();
+  if (!ctx.state.user(id(body, 'userID'))) return refused();
   const c = ctx.state.seed.products;
-  const id = idText(body['brandID']);
-  const brand = id === undefined ? undefined : brandOf(c, id);
+  const brandID = id(body, 'brandID');
+  const brand = brandID === undefined ? undefined : brandOf(c, brandID);
   return brand ? { result: true, data: brandRecord(c, brand) } : refused();
 };
 
 const single: Op = (body, ctx) => {
   if (!memberAndProgram(body, ctx)) return refused();
-  const id = idText(body['refID']);
-  const product = id === undefined ? undefined : productOf(ctx.state.seed.products, id);
+  const refID = id(body, 'refID');
+  const product = refID === undefined ? undefined : productOf(ctx.state.seed.products, refID);
   return product ? { result: true, data: product } : refused();
 };
 

@@ -1,3 +1,4 @@
+import { id } from '../fields';
 import { type Op, listOf, memberAndProgram, refused } from '../op';
 import type { Json, SeedEvent } from '../seed';
 import type { State } from '../state';
@@ -44,7 +45,7 @@ const programsSingle: Op = (body, ctx) => {
 
 /** The programme a `refID` names, for a known member. */
 function namedProgram(body: Json, state: State) {
-  return state.user(body['userID']) ? state.program(body['refID']) : undefined;
+  return state.user(id(body, 'userID')) ? state.program(id(body, 'refID')) : undefined;
 }
 
 const mivo: Op = (body, { state }) => {
@@ -59,9 +60,9 @@ const mivoModules: Op = (body, { state }) => {
 };
 
 const mivoModulesSingle: Op = (body, { state }) => {
-  const program = state.user(body['userID']) && state.program(body['progID']);
-  const module =
-    program && (state.seed.modules[program.ID] ?? []).find((m) => m.ID === String(body['refID']));
+  const program = state.user(id(body, 'userID')) && state.program(id(body, 'progID'));
+  const refID = id(body, 'refID');
+  const module = program && (state.seed.modules[program.ID] ?? []).find((m) => m.ID === refID);
   return module ? { result: true, data: module } : refused();
 };
 

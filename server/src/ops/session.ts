@@ -1,17 +1,18 @@
+import { text } from '../fields';
 import { type Op, refused } from '../op';
+import type { Json } from '../seed';
 
 const authenticate: Op = (body, { state }) => {
-  const member = state.userByMobile(body['mobile']);
+  const member = state.userByMobile(text(body, 'mobile'));
   if (!member) return refused();
   return { result: true, token: state.signIns.issue(member.mobile) };
 };
 
-const tokenOf = (body: Record<string, unknown>): string =>
-  typeof body['token'] === 'string' ? body['token'] : '';
+const tokenOf = (body: Json): string => text(body, 'token') ?? '';
 
 const validate: Op = (body, { state }) => {
   const token = tokenOf(body);
-  const mobile = state.signIns.check(token, body['otp'], state.options.otp);
+  const mobile = state.signIns.check(token, text(body, 'otp'), state.options.otp);
   const member = mobile === undefined ? undefined : state.userByMobile(mobile);
   if (!member) return refused();
   // A token opens one session only; a member without programmes opens none and may try again.

@@ -1,6 +1,7 @@
 import { type Op, listOf, memberAndProgram, refused } from '../op';
 import type { Json, SeedSurvey } from '../seed';
-import { type State, idText } from '../state';
+import { id, list, own } from '../fields';
+import type { State } from '../state';
 
 const OPTIONS = [1, 2, 3, 4, 5, 6, 7, 8];
 
@@ -46,8 +47,8 @@ const getAll: Op = (body, ctx) => {
 
 const questions: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
-  const id = idText(body['refID']);
-  const survey = found && surveysOf(ctx.state, found.program.ID).find((s) => s.ID === id);
+  const refID = id(body, 'refID');
+  const survey = found && surveysOf(ctx.state, found.program.ID).find((s) => s.ID === refID);
   if (!found || !survey) return refused();
   const userID = found.member.user.ID;
   return {
@@ -61,14 +62,15 @@ const questions: Op = (body, ctx) => {
  * that exists. Stored answers stay as they are: a submission may repeat them, not change them.
  */
 const submit: Op = (body, { state }) => {
-  const member = state.user(body['userID']);
-  const entries = body['survey'];
-  if (!member || !Array.isArray(entries) || entries.length === 0) return refused();
+  const member = state.user(id(body, 'userID'));
+  const entries = list(body, 'survey');
+  if (!member || !entries || entries.length === 0) return refused();
   const userID = member.user.ID;
   const given = new Map<string, number>();
   for (const entry of entries) {
-    const refID = idText((entry as Json | null)?.['refID']);
-    const answer = (entry as Json | null)?.['answer'];
+    const record = entry && typeof entry === 'object' ? (entry as Json) : {};
+    const refID = id(record, 'refID');
+    const answer = own(record, 'answer');
     if (refID === undefined || typeof answer !== 'number' || given.has(refID)) return refused();
     given.set(refID, answer);
   }
