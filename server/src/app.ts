@@ -9,17 +9,17 @@ import type { Op } from './op';
 import { loadOps } from './registry';
 import type { Json } from './seed';
 import { LOG_ENTRY_SIZE, type LoggedRequest, type ServerOptions, State } from './state';
-import { UPLOAD_OP, uploadedFile } from './upload';
+import { MAX_FILE, UPLOAD_OP, uploadedFile } from './upload';
 
 const API = '/apis/public/';
 const UPLOADS = '/apis/src/uploads/';
 const CONTROL = '/__control/';
 /** A JSON request: the app's largest are pictures sent inline (at most 1000 by 1000 pixels). */
 const MAX_JSON_BODY = 8 * 1024 * 1024;
-// Article attachments may be videos.
-const MAX_UPLOAD = 100 * 1024 * 1024;
+/** An upload: the file and what multipart wraps around it. */
+const MAX_UPLOAD_BODY = MAX_FILE + 1024 * 1024;
 
-const MiB = (bytes: number) => `${bytes / 1024 / 1024} MB`;
+const MB = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = JSON.stringify(value);
@@ -35,8 +35,12 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
  * The body, up to `max` bytes. A longer one is refused with a 413 while the rest of it is read and
  * dropped: closing the connection instead would lose the answer before the client reads it.
  */
-function readBytes(req: IncomingMessage, max: number): Promise<Buffer> {
-  const tooLarge = () => new HttpError(413, `the request body is larger than ${MiB(max)}`);
+function readBytes(
+  req: IncomingMessage,
+  max: number,
+  refusal = `the request body is larger than ${MB(max)}`,
+): Promise<Buffer> {
+  const tooLarge = () => new HttpError(413, refusal);
   if (Number(req.headers['content-length']) > max) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -108,8 +112,8 @@ export async function createMivoServer(options: ServerOptions): Promise<MivoServ
 
   /** A multipart attachment upload; the log shows what arrived, not the file's bytes. */
   async function upload(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const bytes = await readBytes(req, MAX_UPLOAD);
-    const file = uploadedFile(req.headers['content-type'], bytes);
+    const bytes = await readBytes(req, MAX_UPLOAD_BODY, `the file is larger than ${MB(MAX_FILE)}`);
+    const file = await uploadedFile(req.headers['content-type'], bytes);
     const sent = file.ok ? { name: file.name, size: file.data.length } : { error: file.reason };
     const entry = record(UPLOAD_OP, sent);
     const plan = state.plans.take(UPLOAD_OP);

@@ -3,13 +3,22 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { uploadPath } from './files';
+import { HttpError } from './http-error';
 
 /** The path under /apis/public/ that takes article attachments as multipart files. */
 export const UPLOAD_OP = 'uploadFile';
 /** The multipart part that carries the file. */
 export const UPLOAD_PART = 'attachm';
+/** One attachment; they may be videos. */
+export const MAX_FILE = 50 * 1024 * 1024;
+/** What one store holds at most: attachments and the pictures of chats, comments and profiles. */
+export const MAX_STORED = 500 * 1024 * 1024;
 
-const MAX_NAME = 120;
+/** In UTF-8 bytes: well inside the 255 a file system takes, with room for a " (n)" number. */
+const MAX_NAME_BYTES = 120;
+const MAX_EXT_BYTES = 16;
+
+const MB = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
 
 /** Every folder a store made in this process, removed when the process ends. */
 const madeFolders = new Set<string>();
@@ -48,18 +57,32 @@ function removeStale(root: string): void {
  */
 export class UploadStore {
   private dir: string | null = null;
+  private stored = 0;
 
   /** `seedDir` holds the demo files; a new upload never takes one of their names. */
-  constructor(private readonly seedDir: string) {}
+  constructor(
+    private readonly seedDir: string,
+    private readonly maxStored = MAX_STORED,
+  ) {}
 
-  /** Stores the data under `wanted` or, when that name is taken, under "stem (n).ext"; the stored name. */
+  /**
+   * Stores the data under `wanted` or, when that name is taken, under "stem (n).ext"; the stored
+   * name. A store that would grow past its limit refuses with a 507 until the next reset.
+   */
   save(wanted: string, data: Buffer): string {
+    if (this.stored + data.length > this.maxStored) {
+      throw new HttpError(
+        507,
+        `the server keeps at most ${MB(this.maxStored)} of uploads: reset it`,
+      );
+    }
     const dir = this.folder();
     const ext = path.extname(wanted);
     const stem = wanted.slice(0, wanted.length - ext.length);
     let name = wanted;
     for (let n = 1; this.taken(name); n++) name = `${stem} (${n})${ext}`;
     writeFileSync(path.join(dir, name), data, { flag: 'wx' });
+    this.stored += data.length;
     return name;
   }
 
@@ -79,9 +102,11 @@ export class UploadStore {
     rmSync(this.dir, { recursive: true, force: true });
     madeFolders.delete(this.dir);
     this.dir = null;
+    this.stored = 0;
   }
 
   clear(): void {
+    this.stored = 0;
     if (!this.dir) return;
     for (const name of readdirSync(this.dir)) {
       rmSync(path.join(this.dir, name), { recursive: true, force: true });
@@ -105,101 +130,68 @@ export class UploadStore {
   }
 }
 
+/** The longest start of `text` whose UTF-8 form takes at most `max` bytes, cut between characters. */
+function fitBytes(text: string, max: number): string {
+  let bytes = 0;
+  let fitted = '';
+  for (const char of text) {
+    bytes += Buffer.byteLength(char);
+    if (bytes > max) break;
+    fitted += char;
+  }
+  return fitted;
+}
+
 /**
- * A plain file name made from what a client sent: no folder part, no control characters, no "..",
- * no leading dot; null when nothing usable is left. Whatever comes back is one segment of a folder.
+ * A plain file name made from what a client sent: no folder part, no control characters, no
+ * characters that reverse the text's direction (a name could show another extension than it has),
+ * no "..", no leading dot, at most 120 bytes; null when nothing usable is left. Whatever comes back
+ * is one segment of a folder.
  */
 export function safeFileName(sent: string): string | null {
   let name = sent.split(/[/\\]/).pop() ?? '';
   name = name
     // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g, '')
     .replace(/\.{2,}/g, '.')
     .trim()
     .replace(/^[.\s]+/, '');
   if (!name) return null;
-  if (name.length > MAX_NAME) {
-    const ext = path.extname(name).slice(0, 16);
-    name = name.slice(0, MAX_NAME - ext.length).trimEnd() + ext;
+  if (Buffer.byteLength(name) > MAX_NAME_BYTES) {
+    const ext = fitBytes(path.extname(name), MAX_EXT_BYTES);
+    const stem = name.slice(0, name.length - path.extname(name).length);
+    name = fitBytes(stem, MAX_NAME_BYTES - Buffer.byteLength(ext)).trimEnd() + ext;
   }
   return uploadPath('/uploads', encodeURIComponent(name)) ? name : null;
 }
 
-export interface FormPart {
-  name: string;
-  /** The file name, for a file part. */
-  filename?: string;
-  data: Buffer;
-}
-
-/** A header parameter as browsers write it in form data: quoted, with %22, %0D and %0A for ", CR and LF. */
-function headerParam(header: string, key: string): string | undefined {
-  const re = new RegExp(`;\\s*${key}=(?:"((?:[^"\\\\]|\\\\.)*)"|([^;\\s]*))`, 'i');
-  const m = re.exec(header);
-  if (!m) return undefined;
-  if (m[2] !== undefined) return m[2];
-  return m[1]
-    .replace(/\\(.)/g, '$1')
-    .replace(/%22/g, '"')
-    .replace(/%0D/gi, '\r')
-    .replace(/%0A/gi, '\n');
-}
-
-/** The RFC 5987 form filename*=UTF-8''..., which some clients send beside or instead of filename. */
-function extendedFilename(header: string): string | undefined {
-  const m = /;\s*filename\*=([\w-]+)'[^']*'([^;\s]*)/i.exec(header);
-  if (!m || m[1].toLowerCase() !== 'utf-8') return undefined;
-  try {
-    return decodeURIComponent(m[2]);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The parts of a multipart/form-data body, or null when the body is not one. */
-export function parseMultipart(contentType: string | undefined, body: Buffer): FormPart[] | null {
-  if (!contentType || !/^multipart\/form-data\b/i.test(contentType)) return null;
-  const boundary = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  const mark = boundary?.[1] ?? boundary?.[2];
-  if (!mark || mark.length > 200) return null;
-  const delimiter = Buffer.from(`--${mark}`);
-  const next = Buffer.from(`\r\n--${mark}`);
-  let at = body.indexOf(delimiter);
-  if (at < 0) return null;
-  const parts: FormPart[] = [];
-  for (;;) {
-    at += delimiter.length;
-    if (body.subarray(at, at + 2).toString() === '--') return parts;
-    if (body.subarray(at, at + 2).toString() !== '\r\n') return null;
-    at += 2;
-    const headerEnd = body.indexOf('\r\n\r\n', at);
-    if (headerEnd < 0) return null;
-    const headers = body.subarray(at, headerEnd).toString('utf8').split('\r\n');
-    const end = body.indexOf(next, headerEnd + 4);
-    if (end < 0) return null;
-    const disposition = headers.find((h) => /^content-disposition:/i.test(h));
-    const name = disposition && headerParam(disposition, 'name');
-    if (disposition && name !== undefined) {
-      const filename = extendedFilename(disposition) ?? headerParam(disposition, 'filename');
-      parts.push({ name, filename, data: body.subarray(headerEnd + 4, end) });
-    }
-    at = end + 2;
-  }
-}
-
 /** What an upload request amounts to: the file to store, or why there is none. */
-export function uploadedFile(
+export async function uploadedFile(
   contentType: string | undefined,
   body: Buffer,
-): { ok: true; name: string; data: Buffer } | { ok: false; reason: string } {
-  const parts = parseMultipart(contentType, body);
-  if (!parts) return { ok: false, reason: 'not multipart/form-data' };
-  const file = parts.find((p) => p.name === UPLOAD_PART && p.filename !== undefined);
+): Promise<{ ok: true; name: string; data: Buffer } | { ok: false; reason: string }> {
+  if (!contentType || !/^multipart\/form-data\b/i.test(contentType)) {
+    return { ok: false, reason: 'not multipart/form-data' };
+  }
+  let form: FormData;
+  try {
+    form = await new Request('http://upload.invalid/', {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body: body as Uint8Array<ArrayBuffer>,
+    }).formData();
+  } catch {
+    return { ok: false, reason: 'not multipart/form-data' };
+  }
+  const file = form.getAll(UPLOAD_PART).find((part) => typeof part !== 'string');
   if (!file) return { ok: false, reason: `no file part "${UPLOAD_PART}"` };
-  const name = safeFileName(file.filename ?? '');
+  const name = safeFileName(file.name);
   if (!name) return { ok: false, reason: 'no usable file name' };
-  if (file.data.length === 0) return { ok: false, reason: 'empty file' };
-  return { ok: true, name, data: file.data };
+  if (file.size === 0) return { ok: false, reason: 'empty file' };
+  if (file.size > MAX_FILE) {
+    throw new HttpError(413, `the file is larger than ${MB(MAX_FILE)}`);
+  }
+  return { ok: true, name, data: Buffer.from(await file.arrayBuffer()) };
 }
 
 const PICTURE = /^data:image\/(jpeg|png|gif|webp);base64,([A-Za-z0-9+/=\s]+)$/;

@@ -1,9 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { tmpdir } from 'node:os';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type MivoServer, createMivoServer } from '../src/app';
-import { inlinePicture, parseMultipart, safeFileName } from '../src/upload';
+import { MAX_FILE, UploadStore, inlinePicture, safeFileName, uploadedFile } from '../src/upload';
 
 describe('stored file names', () => {
   it.each([
@@ -16,6 +17,12 @@ describe('stored file names', () => {
     ['line\nbreak\u0000.pdf', 'linebreak.pdf'],
     ['100%25 sure.pdf', '100%25 sure.pdf'],
     [`${'x'.repeat(300)}.pdf`, `${'x'.repeat(116)}.pdf`],
+    // Cut by bytes, between characters: 3 bytes each, and 4 for a character beyond the BMP.
+    [`${'漢'.repeat(200)}.pdf`, `${'漢'.repeat(38)}.pdf`],
+    [`${'😀'.repeat(40)}.pdf`, `${'😀'.repeat(29)}.pdf`],
+    // Direction overrides would show "invoice.pdf" for an ".exe".
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['\u2066a\u2069\u202A\u202B\u202C\u202D.pdf', 'a.pdf'],
   ])('%j is stored as %j', (sent, stored) => {
     expect(safeFileName(sent)).toBe(stored);
   });
@@ -25,20 +32,19 @@ describe('stored file names', () => {
   });
 });
 
-describe('multipart bodies', () => {
+describe('upload bodies', () => {
   const body = (...lines: string[]) => Buffer.from(lines.join('\r\n'));
 
-  it('reads fields and files, with quoted boundaries and escaped names', () => {
-    const parts = parseMultipart(
+  it('reads the file part, with a quoted boundary, an escaped name and its bytes untouched', async () => {
+    const file = await uploadedFile(
       'multipart/form-data; boundary="b-1"',
       body(
-        'preamble',
         '--b-1',
         'Content-Disposition: form-data; name="note"',
         '',
         'hello',
         '--b-1',
-        'Content-Disposition: form-data; name="attachm"; filename="say %22hi%22.pdf"',
+        'Content-Disposition: form-data; name="attachm"; filename="say %22hi%22 ü.pdf"',
         'Content-Type: multipart/form-data',
         '',
         'line one\r\nline two',
@@ -46,24 +52,10 @@ describe('multipart bodies', () => {
         '',
       ),
     );
-    expect(parts?.map((p) => [p.name, p.filename, p.data.toString()])).toEqual([
-      ['note', undefined, 'hello'],
-      ['attachm', 'say "hi".pdf', 'line one\r\nline two'],
+    expect(file.ok && [file.name, file.data.toString()]).toEqual([
+      'say "hi" ü.pdf',
+      'line one\r\nline two',
     ]);
-  });
-
-  it('prefers the UTF-8 extended file name', () => {
-    const [part] = parseMultipart(
-      'multipart/form-data; boundary=x',
-      body(
-        '--x',
-        `Content-Disposition: form-data; name="attachm"; filename="Bericht.pdf"; filename*=UTF-8''Bericht%20%C3%BC.pdf`,
-        '',
-        'data',
-        '--x--',
-      ),
-    )!;
-    expect(part.filename).toBe('Bericht ü.pdf');
   });
 
   it.each([
@@ -72,10 +64,33 @@ describe('multipart bodies', () => {
     [
       'a cut-off body',
       'multipart/form-data; boundary=x',
-      body('--x', 'Content-Disposition: form-data; name="a"', '', 'da'),
+      body('--x', 'Content-Disposition: form-data; name="attachm"; filename="a.pdf"', '', 'da'),
     ],
-  ])('refuses %s', (_, type, data) => {
-    expect(parseMultipart(type, data)).toBeNull();
+    [
+      'a text field in place of the file',
+      'multipart/form-data; boundary=x',
+      body('--x', 'Content-Disposition: form-data; name="attachm"', '', 'a.pdf', '--x--', ''),
+    ],
+  ])('finds no file in %s', async (_, type, data) => {
+    expect((await uploadedFile(type, data)).ok).toBe(false);
+  });
+});
+
+describe('the store of uploads', () => {
+  it('refuses with a 507 past its total, until it is cleared', () => {
+    const store = new UploadStore(path.resolve(__dirname, '..', 'uploads'), 10);
+    try {
+      expect(store.save('a.pdf', Buffer.from('1234'))).toBe('a.pdf');
+      expect(store.save('b.pdf', Buffer.from('1234'))).toBe('b.pdf');
+      expect(() => store.save('c.pdf', Buffer.from('1234'))).toThrow(
+        expect.objectContaining({ status: 507 }),
+      );
+      expect(store.names()).toEqual(['a.pdf', 'b.pdf']);
+      store.clear();
+      expect(store.save('c.pdf', Buffer.from('1234'))).toBe('c.pdf');
+    } finally {
+      store.dispose();
+    }
   });
 });
 
@@ -136,6 +151,43 @@ describe('uploadFile', () => {
     expect((await upload('scan.pdf')).fileName).toBe('scan (2).pdf');
     expect((await upload('Summary.pdf', 'mine')).fileName).toBe('Summary (1).pdf');
     expect(readFileSync(path.join(serverDir, 'uploads', 'Summary.pdf'), 'utf8')).not.toBe('mine');
+  });
+
+  it('stores a long name of wide characters, cut to fit the file system', async () => {
+    const reply = await upload(`${'報告'.repeat(100)}.pdf`, '%PDF-demo');
+    expect(reply).toEqual({ result: true, fileName: `${'報告'.repeat(19)}.pdf` });
+    expect(await (await fetchUpload(reply.fileName)).text()).toBe('%PDF-demo');
+  });
+
+  it('refuses a file over 50 MB with a JSON 413 and stores nothing', async () => {
+    const form = new FormData();
+    form.append('attachm', new Blob([new Uint8Array(MAX_FILE + 1)]), 'film.mp4');
+    const res = await fetch(`${base}/apis/public/uploadFile`, { method: 'POST', body: form });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ result: false, error: 'the file is larger than 50 MB' });
+    expect(mivo.state.uploads.names()).toEqual([]);
+  });
+
+  it('answers an unexpected failure without its message, which may name files of the machine', async () => {
+    const failure = new Error(
+      `EACCES: permission denied, open '${tmpdir()}/${process.pid}-x/a.pdf'`,
+    );
+    vi.spyOn(mivo.state.uploads, 'save').mockImplementationOnce(() => {
+      throw failure;
+    });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const res = await fetch(`${base}/apis/public/uploadFile`, {
+      method: 'POST',
+      body: (() => {
+        const form = new FormData();
+        form.append('attachm', new Blob(['x']), 'a.pdf');
+        return form;
+      })(),
+    });
+    expect(res.status).toBe(500);
+    expect(await res.json()).toEqual({ result: false, error: 'internal error' });
+    expect(logged).toHaveBeenCalledWith(failure);
+    logged.mockRestore();
   });
 
   it('keeps a hostile file name inside the uploads folder', async () => {
