@@ -90,10 +90,11 @@ export class Chat {
     return String(this.nextMessage++);
   }
 
-  /** Page `p` (from 1) of the room's messages, newest first. */
+  /** Page `p` (from 1) of the room's messages, newest first; only the page is read. */
   static page(room: ChatRoom, p: number): SeedChatMessage[] {
-    const newestFirst = [...room.messages].reverse();
-    return newestFirst.slice((p - 1) * CHAT_PAGE_SIZE, p * CHAT_PAGE_SIZE);
+    const end = room.messages.length - (p - 1) * CHAT_PAGE_SIZE;
+    if (end <= 0) return [];
+    return room.messages.slice(Math.max(0, end - CHAT_PAGE_SIZE), end).reverse();
   }
 
   /** The row of the rooms list. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+
+import { Chat, type SeedChatMessage } from '../src/chat';
 import { useTestServer } from './test-server';
 
 const server = useTestServer();
@@ -170,5 +172,37 @@ describe('chat messages', () => {
     expect(await call('getMembers', { userID: '101', refID: '3', progID: '3' })).toEqual({
       result: false,
     });
+  });
+});
+
+describe('a large room', () => {
+  it('reads only the page asked for', () => {
+    const messages: SeedChatMessage[] = Array.from({ length: 100_000 }, (_, i) => ({
+      msgID: String(i + 1),
+      userID: '101',
+      msg: `m${i + 1}`,
+      attachm: '',
+      postedOn: '',
+    }));
+    const read = new Set<string>();
+    const watched = new Proxy(messages, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) read.add(key);
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    const room = {
+      ID: '1',
+      progID: '1',
+      groupName: 'Big',
+      logo: null,
+      isChatroom: '1',
+      members: [],
+    };
+    const page = (p: number) => Chat.page({ ...room, messages: watched }, p).map((m) => m.msgID);
+    expect(page(2)).toEqual(Array.from({ length: 20 }, (_, i) => String(99_980 - i)));
+    expect(read.size).toBe(20);
+    expect(page(5000)).toEqual(Array.from({ length: 20 }, (_, i) => String(20 - i)));
+    expect(page(5001)).toEqual([]);
   });
 });
