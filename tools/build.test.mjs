@@ -142,7 +142,10 @@ describe('preloadScript', () => {
   ];
 
   it.each([
-    ['a stored member', '{"userID":"103"}', signedIn],
+    ['a stored member', '{"ID":"103"}', signedIn],
+    ['a member with a numeric id', '{"ID":103}', signedIn],
+    ['a record without an ID', '{"userID":"103"}', signedOut],
+    ['a record with an empty ID', '{"ID":""}', signedOut],
     ['nothing stored', null, signedOut],
     ['text that is no JSON', '{"userID":', signedOut],
     ['a list', '[]', signedOut],
