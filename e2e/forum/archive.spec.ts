@@ -310,6 +310,26 @@ test.describe('archive item', () => {
     expect(await mivo.requests('archives/getAll')).toHaveLength(1);
   });
 
+  test('coming back to the item from another tab loads it no second time', async ({
+    page,
+    app,
+    mivo,
+  }) => {
+    const list = await openRoute(app, page, LIST, 'app-archivelist');
+    await titles(list).first().click();
+    const screen = await app.waitForPage('app-singlearchive');
+    await expect(screen.locator('h2.title')).toHaveText('Heart failure case review');
+    await page.locator('ion-tab-button', { hasText: 'Events' }).click();
+    await app.waitForPage('app-calendarlist');
+    await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await app.waitForPage('app-singlearchive');
+    await expect(screen.locator('h2.title')).toHaveText('Heart failure case review');
+    // Settle: a second load would go out as the screen comes back.
+    await page.waitForTimeout(500);
+    expect(await mivo.requests('archives/single')).toHaveLength(1);
+    expect(await visitsOf(mivo, 'Single Archive Page')).toHaveLength(1);
+  });
+
   test('an item without a picture or files shows the grey band and no file block', async ({
     page,
     app,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit, ServerReply } from '../mivoprovider.types';
@@ -37,7 +37,11 @@ describe('attachmentNames', () => {
   });
 });
 
-async function open(reply: () => Observable<ServerReply>, archiveID = '31') {
+async function open(
+  reply: () => Observable<ServerReply>,
+  archiveID = '31',
+  query: Observable<ParamMap> = of(convertToParamMap({ archiveID })),
+) {
   localStorage.clear();
   localStorage.setItem(StorageKeys.user, JSON.stringify({ ID: '101', name: 'Nila', groups: [] }));
   localStorage.setItem(StorageKeys.selectedProgram, '2');
@@ -53,7 +57,7 @@ async function open(reply: () => Observable<ServerReply>, archiveID = '31') {
       provideRouter([]),
       {
         provide: ActivatedRoute,
-        useValue: { queryParamMap: of(convertToParamMap({ archiveID })) },
+        useValue: { queryParamMap: query },
       },
       {
         provide: MivoproviderService,
@@ -89,6 +93,16 @@ describe('SinglearchivePage', () => {
     expect(views).toEqual(['Single Archive Page']);
     fixture.destroy();
     expect(visits).toEqual([page, { ...page, refID: 4 }]);
+  });
+
+  it('loads once per opening, not again when the same parameters come back with the screen', async () => {
+    const query = new BehaviorSubject(convertToParamMap({ archiveID: '31' }));
+    const { requests, visits } = await open(() => of({ result: true, data: item }), '31', query);
+    query.next(convertToParamMap({ archiveID: '31' }));
+    expect(requests.map((r) => r['refID'])).toEqual(['31']);
+    expect(visits).toHaveLength(1);
+    query.next(convertToParamMap({ archiveID: '32' }));
+    expect(requests.map((r) => r['refID'])).toEqual(['31', '32']);
   });
 
   it('shows the cover, the title, the sanitised text, the date and the files by display name', async () => {

@@ -10,6 +10,7 @@ import { ArchiveDetails } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { openingQuery } from '../shared/opening-query';
 import { PageVisits } from '../shared/page-visit';
 import { asRecord, isSuccess } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
@@ -47,10 +48,12 @@ export class SinglearchivePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.archiveID = params.get('archiveID') ?? '';
-      this.getSingleArchive();
-    });
+    openingQuery(this.route, ['archiveID'] as const)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ archiveID }) => {
+        this.archiveID = archiveID;
+        this.getSingleArchive();
+      });
     this.visit.open('Single Archive Page', {
       pageName: 'Single Archive Page',
       parent: '',

@@ -23,7 +23,7 @@ import {
   trashOutline,
   videocam,
 } from 'ionicons/icons';
-import { Observable, distinctUntilChanged, map } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { MivoproviderService } from '../mivoprovider.service';
 import { ArticleComment, ArticleDetail, UserDetails } from '../mivoprovider.types';
@@ -32,6 +32,7 @@ import { PhotoViewerService } from '../native/photo-viewer.service';
 import { changestring } from '../shared/changestring';
 import { LazyControllers } from '../shared/lazy-controllers';
 import { LoadingOverlayService } from '../shared/loading-overlay.service';
+import { openingQuery } from '../shared/opening-query';
 import { PageVisits } from '../shared/page-visit';
 import { JPEG_DATA_PREFIX, PhotoSheetService } from '../shared/photo-sheet.service';
 import { Placeholders, pictureOr } from '../shared/pictures';
@@ -135,19 +136,8 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loginUser = this.session.user();
-    // The stack hands the same parameters again each time the screen comes back into view: only a
-    // new set is a new opening.
-    this.route.queryParamMap
-      .pipe(
-        map((query) => ({
-          articleID: query.get('articleID') ?? '',
-          topicTitle: query.get('topicTitle') ?? '',
-        })),
-        distinctUntilChanged(
-          (a, b) => a.articleID === b.articleID && a.topicTitle === b.topicTitle,
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    openingQuery(this.route, ['articleID', 'topicTitle'] as const)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ articleID, topicTitle }) => {
         this.articleID = articleID;
         this.topicTitle.set(topicTitle);
