@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { meetingPassword } from '../../src/environments/meeting-password';
 import { openRoute } from '../helpers/open-route';
 import { storeSession } from '../helpers/session';
 import { expect, test } from '../helpers/test';
@@ -32,7 +33,9 @@ test.describe('call history', () => {
     await expect(first.locator('.scheduled')).toHaveText(
       `Meeting Scheduled: ${seeded['preferred_date']}`,
     );
-    await expect(cards(screen).locator('.password')).toHaveText(Array(3).fill('Password: mivo'));
+    await expect(cards(screen).locator('.password')).toHaveText(
+      Array(3).fill(`Password: ${meetingPassword}`),
+    );
     expect(await mivo.lastRequest('callHistory')).toEqual({
       token: '',
       userID: '102',

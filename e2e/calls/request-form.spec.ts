@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { meetingPassword } from '../../src/environments/meeting-password';
 import { openRoute } from '../helpers/open-route';
 import { storeSession } from '../helpers/session';
 import { expect, test } from '../helpers/test';
@@ -9,7 +10,8 @@ import { consoleLines, fillForm, formPath, noOverlay, shownAlert, visitsOf } fro
 const SCREEN = 'app-requestzoomcall';
 /** The reset server's next meeting. */
 const JOIN_URL = 'https://zoom.example/j/81000000905';
-const PASSWORD = 'mv905';
+/** The call history's setting, which the reference server hands out with every meeting. */
+const PASSWORD = meetingPassword;
 
 async function openForm(page: Page, app: Parameters<typeof openRoute>[0], iszoomnow = false) {
   await storeSession(page, 'mentor');

@@ -10,6 +10,7 @@ const SCREEN = 'app-chats';
 const CIRCLE = { id: '601', name: 'Cardio North Circle' };
 const DIRECT = { id: '602', name: 'Dr. Tomas Lind' };
 const FAILED = 'Something went wrong!';
+const NO_GROUP = "you're not part of any group yet, hence u can't use chatroom";
 /** One grey pixel, for the picture chooser. */
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -414,14 +415,32 @@ test.describe('chat room', () => {
     });
   });
 
-  test('a member without a group cannot chat', async ({ page, app, mivo }) => {
+  test('the demo mentor belongs to a group and chats', async ({ page, app, mivo }) => {
     await storeSession(page, 'mentor');
-    const screen = await openRoute(app, page, roomPath(CIRCLE), SCREEN);
-    await expect(
-      page.locator('ion-toast').filter({
-        hasText: "you're not part of any group yet, hence u can't use chatroom",
-      }),
-    ).toHaveCount(1);
+    const screen = await openRoomFromMenu(page, app);
+    await expect(messages(screen)).toHaveCount(20);
+    await expect(page.locator('ion-toast').filter({ hasText: NO_GROUP })).toHaveCount(0);
+    await input(screen).fill('Slides are up.');
+    await screen.getByTestId('send').click();
+    await expect(messages(screen).last().getByTestId('posted-on')).toBeVisible();
+    expect(await mivo.lastRequest('myChat/send')).toMatchObject({
+      userID: '102',
+      groupID: CIRCLE.id,
+      msg: 'Slides are up.',
+    });
+  });
+
+  test('a member without a group cannot chat', async ({ page, app, mivo }) => {
+    // The demo administrator belongs to no group, so the gate can be seen.
+    await storeSession(page, 'admin');
+    await app.open('/tabs/tab1', 'app-tab1');
+    await openMenu(page);
+    await tapMenuItem(page, 'Chat');
+    const list = await app.waitForPage('app-chat-list');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await list.locator('.room').filter({ hasText: CIRCLE.name }).click();
+    const screen = await app.waitForPage(SCREEN);
+    await expect(page.locator('ion-toast').filter({ hasText: NO_GROUP })).toHaveCount(1);
     await expect(input(screen)).toBeDisabled();
     await expect(screen.getByTestId('attach')).toHaveAttribute('disabled');
     await expect(screen.getByTestId('send')).toHaveAttribute('disabled');

@@ -82,7 +82,7 @@ async function main(): Promise<void> {
   console.log('Demo sign-in numbers:');
   console.log('  9000000001  mentee (two programmes)');
   console.log('  9000000002  mentor');
-  console.log('  9000000003  admin');
+  console.log('  9000000003  admin, in no group (the chat rooms are closed to them)');
   console.log('  9000000004  member without programmes');
   console.log(`One-time password: ${opts.otp}`);
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+
+import { meetingPassword } from '../../src/environments/meeting-password';
 import { useTestServer } from './test-server';
 
 const server = useTestServer();
@@ -58,7 +60,8 @@ describe('call requests', () => {
     expect(reply).toEqual({
       result: true,
       joinURL: expect.stringMatching(/^https:\/\/zoom\.example\/j\/\d+$/),
-      password: expect.any(String),
+      // The password the call history shows for every meeting.
+      password: meetingPassword,
     });
     for (const who of [MENTOR, { userID: '101', progID: '1' }]) {
       const [first] = (await call('callHistory', who)).calls;

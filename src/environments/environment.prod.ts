@@ -1,4 +1,5 @@
 import { AppEnvironment } from './environment.model';
+import { meetingPassword } from './meeting-password';
 
 export const environment: AppEnvironment = {
   production: true,
@@ -7,5 +8,5 @@ export const environment: AppEnvironment = {
   pushSenderId: '000000000000',
   pushStandIn: false,
   fixedUpdateVideoId: '',
-  meetingPassword: 'mivo',
+  meetingPassword,
 };

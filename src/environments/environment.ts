@@ -1,4 +1,5 @@
 import { AppEnvironment } from './environment.model';
+import { meetingPassword } from './meeting-password';
 
 export const environment: AppEnvironment = {
   production: false,
@@ -8,5 +9,5 @@ export const environment: AppEnvironment = {
   pushSenderId: '000000000000',
   pushStandIn: true,
   fixedUpdateVideoId: '',
-  meetingPassword: 'mivo',
+  meetingPassword,
 };

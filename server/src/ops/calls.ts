@@ -1,3 +1,4 @@
+import { meetingPassword } from '../../../src/environments/meeting-password';
 import { localDay } from '../dates';
 import { list, text } from '../fields';
 import { type Op, memberAndProgram, refused } from '../op';
@@ -11,11 +12,6 @@ function now(): string {
   const d = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${localDay(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-/** A meeting's password as the meeting service would hand it out; fixed per meeting, so tests can name it. */
-function passwordOf(id: string): string {
-  return `mv${id}`;
 }
 
 /**
@@ -49,7 +45,8 @@ const requestCall: Op = (body, ctx) => {
     time,
   };
   calls.calls.unshift(call);
-  return { result: true, joinURL: call.meetingURL, password: passwordOf(id) };
+  // The app's setting: the call history shows it for every meeting.
+  return { result: true, joinURL: call.meetingURL, password: meetingPassword };
 };
 
 /** The programme's meetings that the member asked for or was invited to, the newest request first. */
