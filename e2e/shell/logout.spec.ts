@@ -26,6 +26,8 @@ for (const offline of [false, true]) {
     }));
     const before = (await mivo.requests()).length;
 
+    // On a phone the screens' code is on the device; here it must have been preloaded first.
+    if (offline) await page.waitForLoadState('networkidle');
     if (offline) await context.setOffline(true);
     await openMenu(page);
     await tapMenuItem(page, 'Logout');
