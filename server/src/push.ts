@@ -5,8 +5,13 @@ import type { ServerResponse } from 'node:http';
 export type PushMessage = Record<string, unknown>;
 
 /** Stands in for the platform's push service: devices register and listen on a server-sent-event stream. */
+/** Devices remembered at once; registering needs no sign-in, so the oldest are forgotten. */
+const MAX_DEVICES = 10_000;
+
 export class PushHub {
+  /** Registration ids by device id, oldest registration first. */
   private readonly ids = new Map<string, string>();
+  private readonly registered = new Set<string>();
   private readonly streams = new Map<string, Set<ServerResponse>>();
   private launch: PushMessage | null = null;
 
@@ -16,6 +21,12 @@ export class PushHub {
     if (!id) {
       id = `reg-${randomBytes(8).toString('hex')}`;
       this.ids.set(deviceId, id);
+      this.registered.add(id);
+      if (this.ids.size > MAX_DEVICES) {
+        const [oldest, oldestId] = this.ids.entries().next().value!;
+        this.ids.delete(oldest);
+        this.registered.delete(oldestId);
+      }
     }
     const launch = this.launch;
     this.launch = null;
@@ -23,7 +34,7 @@ export class PushHub {
   }
 
   knows(registrationId: string): boolean {
-    return [...this.ids.values()].includes(registrationId);
+    return this.registered.has(registrationId);
   }
 
   setLaunch(message: PushMessage): void {
@@ -70,6 +81,7 @@ export class PushHub {
     for (const set of this.streams.values()) for (const res of set) res.end();
     this.streams.clear();
     this.ids.clear();
+    this.registered.clear();
     this.launch = null;
   }
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type MivoServer, createMivoServer } from '../src/app';
+import { PushHub } from '../src/push';
 import { uploadedFiles } from '../src/seed';
 import { NUMBER_WINDOW_MS, SignIns, TRIES_PER_NUMBER, TRIES_PER_TOKEN } from '../src/sign-ins';
 
@@ -318,6 +319,17 @@ describe('push', () => {
     while (!text.includes('data: ')) text += new TextDecoder().decode((await reader.read()).value);
     expect(text).toContain('"title":"Hi"');
     ac.abort();
+  });
+});
+
+describe('push registrations', () => {
+  it('remember the latest 10000 devices', () => {
+    const hub = new PushHub();
+    const first = hub.register('device-0').registrationId;
+    const second = hub.register('device-1').registrationId;
+    for (let i = 2; i <= 10_000; i++) hub.register(`device-${i}`);
+    expect([hub.knows(first), hub.knows(second)]).toEqual([false, true]);
+    expect(hub.register('device-1').registrationId).toBe(second);
   });
 });
 
