@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { eventPath } from '../dashboard/open-screen';
-import { visiblePage } from '../helpers/app';
+import { outsideLinks, visiblePage } from '../helpers/app';
 import { openRoute } from '../helpers/open-route';
 import { storeSession } from '../helpers/session';
 import { expect, test } from '../helpers/test';
@@ -249,11 +249,7 @@ test.describe('member profile', () => {
     const screen = await app.waitForPage('app-viewprofiles');
     await expect(screen.locator('.bio')).toContainText('See my clinic');
 
-    const links: string[] = [];
-    page.on('console', (msg) => {
-      const match = /^\[outside link\] (.*)$/.exec(msg.text());
-      if (match) links.push(match[1]);
-    });
+    const links = outsideLinks(page);
     const url = page.url();
     const moves: string[] = [];
     page.on('framenavigated', (frame) => moves.push(frame.url()));

@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { outsideLinks } from '../helpers/app';
 import { openRoute } from '../helpers/open-route';
 import { storeSession } from '../helpers/session';
 import { expect, test } from '../helpers/test';
+import { openTopicFromDashboard } from './forum';
 
 const CASES =
   '/tabs/tab1/discussiondetails?topicID=31&topicTitle=Case%20Discussions&menteeRights=1';
@@ -38,12 +40,7 @@ test.describe('topic article list', () => {
     mivo,
   }) => {
     await storeSession(page, 'mentee');
-    const dashboard = await app.open('/tabs/tab1', 'app-tab1');
-    await dashboard
-      .locator('[data-testid=topics-row] .tile')
-      .filter({ hasText: 'Case Discussions' })
-      .click();
-    const list = await app.waitForPage('app-discussiondetails');
+    const list = await openTopicFromDashboard(app);
     expect(query(page)).toEqual({
       topicID: '31',
       topicTitle: 'Case Discussions',
@@ -92,19 +89,10 @@ test.describe('topic article list', () => {
     app,
   }) => {
     await storeSession(page, 'mentee');
-    const dashboard = await app.open('/tabs/tab1', 'app-tab1');
-    await dashboard
-      .locator('[data-testid=topics-row] .tile')
-      .filter({ hasText: 'Case Discussions' })
-      .click();
-    const list = await app.waitForPage('app-discussiondetails');
+    const list = await openTopicFromDashboard(app);
     await expect(titles(list)).toHaveText(ALL_CASES);
 
-    const links: string[] = [];
-    page.on('console', (msg) => {
-      const match = /^\[outside link\] (.*)$/.exec(msg.text());
-      if (match) links.push(match[1]);
-    });
+    const links = outsideLinks(page);
     const url = page.url();
     const moves: string[] = [];
     page.on('framenavigated', (frame) => moves.push(frame.url()));

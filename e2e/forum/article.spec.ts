@@ -2,9 +2,11 @@ import { deflateSync } from 'node:zlib';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { outsideLinks } from '../helpers/app';
 import { openRoute } from '../helpers/open-route';
 import { storeSession } from '../helpers/session';
 import { expect, test } from '../helpers/test';
+import { openTopicFromDashboard } from './forum';
 
 const ARTICLE = '501';
 const PATH = `/tabs/tab1/singlediscussion?articleID=${ARTICLE}&topicTitle=Case%20Discussions`;
@@ -42,16 +44,6 @@ function png(width: number, height: number): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** The addresses the app handed to the outside-link rule, in order. */
-function outsideLinks(page: Page): string[] {
-  const links: string[] = [];
-  page.on('console', (msg) => {
-    const match = /^\[outside link\] (.*)$/.exec(msg.text());
-    if (match) links.push(match[1]);
-  });
-  return links;
 }
 
 async function openArticle(page: Page, app: Parameters<typeof openRoute>[0], path = PATH) {
@@ -417,12 +409,7 @@ test.describe('article screen', () => {
     mivo,
   }) => {
     await storeSession(page, 'mentor');
-    const dashboard = await app.open('/tabs/tab1', 'app-tab1');
-    await dashboard
-      .locator('[data-testid=topics-row] .tile')
-      .filter({ hasText: 'Case Discussions' })
-      .click();
-    const list = await app.waitForPage('app-discussiondetails');
+    const list = await openTopicFromDashboard(app);
     await list.locator('.article .title').filter({ hasText: 'Diuretic resistance' }).click();
     const screen = await app.waitForPage(SCREEN);
     await expect(screen.locator('.title')).toHaveText('Diuretic resistance in acute heart failure');

@@ -4,6 +4,7 @@ import type { App } from '../helpers/app';
 import { openRoute } from '../helpers/open-route';
 import { storeSession } from '../helpers/session';
 import { expect, test } from '../helpers/test';
+import { openTopicFromDashboard } from './forum';
 
 const CASES = 'topicid=31&topicTitle=Case%20Discussions';
 const NEW_ARTICLE = `/tabs/tab1/addarticle?${CASES}`;
@@ -274,12 +275,7 @@ test.describe('article editor', () => {
       mivo,
     }) => {
       await storeSession(page, 'mentee');
-      const dashboard = await app.open('/tabs/tab1', 'app-tab1');
-      await dashboard
-        .locator('[data-testid=topics-row] .tile')
-        .filter({ hasText: 'Case Discussions' })
-        .click();
-      const list = await app.waitForPage('app-discussiondetails');
+      const list = await openTopicFromDashboard(app);
       await mivo.fail('forum/articles/single', mode);
       await list
         .locator('.article', { hasText: 'A young patient with palpitations' })

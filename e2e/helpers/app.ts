@@ -12,6 +12,16 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/** The addresses the app handed to the outside-link rule, in order, from now on. */
+export function outsideLinks(page: Page): string[] {
+  const links: string[] = [];
+  page.on('console', (msg) => {
+    const match = /^\[outside link\] (.*)$/.exec(msg.text());
+    if (match) links.push(match[1]);
+  });
+  return links;
+}
+
 /** The Ionic page in front: shown, not hidden under another page and not still entering. */
 export function visiblePage(page: Page, component?: string): Locator {
   const shown = '.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
