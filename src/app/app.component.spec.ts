@@ -8,6 +8,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent, BACK_BUTTON_PRIORITY } from './app.component';
 import { APP_FRAME_COMPONENTS } from './app.module';
+import { SESSION_KEYS, StorageKeys } from './core/session-store';
+import { ToastService } from './core/toast.service';
 import { BusMessage, GlobalFooService } from './globalservice';
 import { AnalyticsTrackerService } from './native/analytics-tracker.service';
 import { AppExitService } from './native/app-exit.service';
@@ -19,8 +21,6 @@ import { StatusBarService } from './native/status-bar.service';
 import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
 import { LazyControllers } from './shared/lazy-controllers';
 import { uploadUrl } from './shared/server-address';
-import { SESSION_KEYS, StorageKeys } from './shared/session-store';
-import { ToastService } from './shared/toast.service';
 import { OpenOverlays } from './shell/open-overlays';
 
 @Component({ selector: 'app-stub', standalone: true, template: '<p>stub</p>' })

@@ -6,6 +6,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../environments/environment';
+import { SessionStore } from './core/session-store';
+import { ToastService } from './core/toast.service';
 import { GlobalFooService } from './globalservice';
 import { ProgramDetails, UserDetails } from './mivoprovider.types';
 import { AnalyticsTrackerService } from './native/analytics-tracker.service';
@@ -15,17 +17,15 @@ import { NetworkService } from './native/network.service';
 import { PushMessage, PushService } from './native/push.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
+import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
+import { LazyControllers } from './shared/lazy-controllers';
+import { Placeholders, pictureOr } from './shared/pictures';
+import { asText } from './shared/reply';
 import { decideBackPress, decideWithoutWayBack } from './shell/back-button';
 import { OpenOverlays } from './shell/open-overlays';
 import { findProgram, programNameFor } from './shell/programme-selection';
 import { CALL_HISTORY_URL, pushActions, pushOptions } from './shell/push-handler';
 import { canRequestCall, profileRole } from './shell/roles';
-import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
-import { LazyControllers } from './shared/lazy-controllers';
-import { Placeholders, pictureOr } from './shared/pictures';
-import { asText } from './shared/reply';
-import { SessionStore } from './shared/session-store';
-import { ToastService } from './shared/toast.service';
 
 export const STATUS_BAR_COLOUR = '#49A3F9';
 /** Above the framework's own overlay (100) and menu (99) handlers: one press, one action, ours. */

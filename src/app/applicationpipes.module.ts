@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { ExpandableComponent } from './components/expandable/expandable.component';
-import { OutsideLinksDirective } from './outside-links.directive';
+import { OutsideLinksDirective } from './components/outside-links/outside-links.directive';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { SearchPipe } from './search.pipe';
 

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { StorageKeys } from './core/session-store';
 import { MivoproviderService, NonJsonReplyError } from './mivoprovider.service';
-import { StorageKeys } from './shared/session-store';
 
 type Operation = keyof MivoproviderService;
 

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { SessionStore } from './core/session-store';
 import {
   AnalyticsVisit,
   ApiRequest,
@@ -22,7 +23,6 @@ import {
   ValidateReply,
   ValidateRequest,
 } from './mivoprovider.types';
-import { SessionStore } from './shared/session-store';
 import { apiBase } from './shared/server-address';
 
 /** A request whose fields only the calling screen knows. */

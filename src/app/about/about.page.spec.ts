@@ -3,16 +3,16 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { Placeholders } from '../shared/pictures';
 import { uploadUrl } from '../shared/server-address';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import { colorArr, getInitials, newsRows, splitLeaders } from './about-content';
-import { AboutPage } from './about.page';
 import { AboutPageModule } from './about.module';
+import { AboutPage } from './about.page';
 
 type Op = 'getContent' | 'leaderships' | 'news/getAll';
 type Reply = () => Observable<unknown>;

@@ -1,6 +1,6 @@
+import { visitIdOf } from '../core/page-visit';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit } from '../mivoprovider.types';
-import { visitIdOf } from '../shared/page-visit';
 import { isSuccess } from '../shared/reply';
 
 /**

@@ -5,19 +5,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { SystemAlertService } from '../core/system-alert.service';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { FileChooserService } from '../native/file-chooser.service';
 import { FileUploadService, UploadProgress, UploadResult } from '../native/file-upload.service';
 import { DevicePlatform } from '../native/platform-info';
-import { SystemAlertService } from '../native/system-alert.service';
 import { LazyControllers } from '../shared/lazy-controllers';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { AddarticlePage } from './addarticle.page';
 import { AddarticlePageModule } from './addarticle.module';
+import { AddarticlePage } from './addarticle.page';
 
 const SERVER = 'https://mivo.example/apis/public/';
 const NEW = { topicid: '11', topicTitle: 'Cardiology Cases' };

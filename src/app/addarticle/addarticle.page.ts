@@ -6,19 +6,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowUp, attach, close } from 'ionicons/icons';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { SystemAlertService } from '../core/system-alert.service';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ArticleDetail, ArticleRequest, ServerReply, UploadReply } from '../mivoprovider.types';
 import { FileChooserService, pickerFailure } from '../native/file-chooser.service';
 import { FileUploadService, UploadProgress } from '../native/file-upload.service';
 import { DevicePlatform, devicePlatform } from '../native/platform-info';
-import { SystemAlertService } from '../native/system-alert.service';
 import { changestring } from '../shared/changestring';
 import { LazyControllers } from '../shared/lazy-controllers';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asRecord, asText, asTexts, isRecord, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import {
   MAX_ATTACHMENTS,
   VIDEO_EXTENSIONS,
@@ -29,7 +29,7 @@ import {
   fileNameOf,
   headerLabel,
   isQueryTopic,
-} from './article-rules';
+} from './article-editor-rules';
 
 const TRACKER_NAME = 'Add Article Page';
 const FAILED = 'Something went wrong!';

@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asRecords, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import { PickerMember, parseSelection } from './member-picker';
 
 const PAGE = { pageName: 'All Members Modal Page', parent: 'Request a zoom call', topicID: '0' };

@@ -13,13 +13,13 @@ import { addIcons } from 'ionicons';
 import { filter } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MentorModalPage } from '../mentor-modal/mentor-modal.page';
 import { MivoproviderService } from '../mivoprovider.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import {
   ArchiveCard,
   ArchiveLists,

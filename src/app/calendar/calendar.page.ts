@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PageVisits } from '../shared/page-visit';
+import { PageVisits } from '../core/page-visit';
 
 @Component({
   selector: 'app-calendar',

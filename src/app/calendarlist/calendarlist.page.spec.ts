@@ -4,12 +4,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { CalendarlistPage } from './calendarlist.page';
 import { CalendarlistPageModule } from './calendarlist.module';
+import { CalendarlistPage } from './calendarlist.page';
 
 async function open(reply: () => Observable<unknown>) {
   localStorage.clear();

@@ -4,16 +4,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { MemberPickerService, PickerMember } from '../allmembermodal/member-picker';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ChatRoom, UserDetails } from '../mivoprovider.types';
 import { LazyControllers } from '../shared/lazy-controllers';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { isMissingPicture } from '../shared/pictures';
 import { asRecords, asText, isSuccess } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 
 export const NO_GROUP_PICTURE = 'assets/imgs/nogrppic.png';
 

@@ -4,17 +4,17 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PhotoSheetService } from '../core/photo-sheet.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { PhotoViewerService } from '../native/photo-viewer.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PhotoSheetService } from '../shared/photo-sheet.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { ChatsPageModule } from './chats.module';
 import { ViewMembersModalPage } from '../view-members-modal/view-members-modal.page';
+import { ChatsPageModule } from './chats.module';
 import { ChatsPage, NO_GROUP } from './chats.page';
 
 type Reply = () => Observable<unknown>;

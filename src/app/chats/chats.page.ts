@@ -25,17 +25,17 @@ import {
 } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
+import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ChatMessage, Member, UserDetails } from '../mivoprovider.types';
-import { PhotoViewerService } from '../native/photo-viewer.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
-import { JPEG_DATA_PREFIX, PhotoSheetService } from '../shared/photo-sheet.service';
 import { asRecords, asText, isRecord, isSuccess } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import {
   completedMessage,
   getProfilePicture,

@@ -3,14 +3,14 @@ import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ContactDetails, ReachUsRequest } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asRecord, asText, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 
 export const QUERY_KINDS = ['Complaint', 'Suggestion', 'General Query'] as const;
 

@@ -5,15 +5,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { AVATAR_COLOURS } from '../shared/initials';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { DiscussiondetailsPage, isOwnArticle, mayAddArticle } from './discussiondetails.page';
 import { DiscussiondetailsPageModule } from './discussiondetails.module';
+import { DiscussiondetailsPage, isOwnArticle, mayAddArticle } from './discussiondetails.page';
 
 const articles = [
   {

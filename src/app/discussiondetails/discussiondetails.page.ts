@@ -6,6 +6,10 @@ import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, filter, thumbsUpOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import {
   ArticleDetail,
@@ -14,11 +18,7 @@ import {
   UserDetails,
 } from '../mivoprovider.types';
 import { initials, randomAvatarColour } from '../shared/initials';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asRecord, asRecords, asText, isRecord } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 
 /** A listed article with the avatar this screen gives it on every load. */
 export type ArticleRow = Partial<ArticleDetail> & { initials: string; bgcolor: string };

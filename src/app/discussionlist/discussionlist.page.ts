@@ -2,14 +2,14 @@ import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ForumTopic } from '../mivoprovider.types';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asRecord, asRecords, asText } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 
 export interface TopicCell {
   ID: string;

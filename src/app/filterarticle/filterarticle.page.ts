@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { PageVisits } from '../shared/page-visit';
+import { PageVisits } from '../core/page-visit';
 import { asText } from '../shared/reply';
 
 /** What "Apply" hands back to the article list. */

@@ -3,15 +3,15 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { Placeholders } from '../shared/pictures';
 import { uploadUrl } from '../shared/server-address';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { LatestPage } from './latest.page';
 import { LatestPageModule } from './latest.module';
+import { LatestPage } from './latest.page';
 
 const updates = [
   { ID: '1', title: 'A tour', shortdesc: 'A film', pic: 'tour.svg' },

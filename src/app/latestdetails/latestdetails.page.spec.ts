@@ -4,15 +4,15 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { Placeholders } from '../shared/pictures';
 import { uploadUrl } from '../shared/server-address';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { LatestdetailsPage } from './latestdetails.page';
 import { LatestdetailsPageModule } from './latestdetails.module';
+import { LatestdetailsPage } from './latestdetails.page';
 
 const update = {
   ID: '12',

@@ -3,14 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { environment } from '../../environments/environment';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { UpdateDetail } from '../mivoprovider.types';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asText, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 
 /** Only the update with this id, as text, carries the fixed video. */
 const VIDEO_UPDATE_ID = '1';

@@ -4,15 +4,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { SESSION_KEYS, StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { BusMessage, GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { NetworkService } from '../native/network.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { SESSION_KEYS, StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
+import { LoginPage } from './login.page';
 
 type Reply = () => Observable<unknown>;
 

@@ -5,15 +5,15 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { MentorDetails, UserDetails } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { NetworkService } from '../native/network.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { asRecords, asText, isRecord, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import { RESEND_WAIT_SECONDS, ResendCountdown, resendWaitText } from '../shell/resend-countdown';
 import { seesWelcome } from '../shell/roles';
 

@@ -3,13 +3,13 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
+import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { PhotoViewerService } from '../native/photo-viewer.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { MivobriefPage, coverOf } from './mivobrief.page';
 import { MivobriefPageModule } from './mivobrief.module';
+import { MivobriefPage, coverOf } from './mivobrief.page';
 
 async function open(
   reply: () => Observable<unknown>,

@@ -3,16 +3,16 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit, RecordRequest, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { Placeholders } from '../shared/pictures';
 import { uploadUrl } from '../shared/server-address';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { MivoprogramPage } from './mivoprogram.page';
 import { MivoprogramPageModule } from './mivoprogram.module';
+import { MivoprogramPage } from './mivoprogram.page';
 
 const members = [
   {

@@ -2,15 +2,15 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { Member, ProgramDetails, RecordRequest } from '../mivoprovider.types';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { Placeholders, isMissingPicture, pictureOr } from '../shared/pictures';
 import { asRecord, asRecords, asText, isSuccess } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import { StripCard, stripBase, stripCard } from './member-strip';
 
 const LOGO_PLACEHOLDER = 'assets/imgs/row2img.svg';

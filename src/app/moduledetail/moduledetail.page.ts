@@ -2,16 +2,16 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { RecordRequest, WorkshopModule } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asRecord, asText, asTexts, isSuccess } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 
 /** The request for one module; a query parameter that is absent stays out of it. */
 export function singleModuleRequest(

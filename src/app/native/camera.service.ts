@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
+import { chooseBrowserFile } from './browser-file-input';
 import { isNative } from './platform-info';
 
 export type PictureSource = 'gallery' | 'camera';
@@ -63,27 +64,9 @@ export class CameraService {
 
   /** The browser has no camera API we rely on: a file chooser stands in for both sources. */
   private async fromFileInput(source: PictureSource, size: PictureSize): Promise<string | null> {
-    const file = await chooseFile(source === 'camera');
+    const file = await chooseBrowserFile({ accept: 'image/*', camera: source === 'camera' });
     return file ? jpegOf(file, size) : null;
   }
-}
-
-function chooseFile(camera: boolean): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (camera) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => done(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
 }
 
 /** Decodes the picture (orientation as the file says), scales it into the box and encodes JPEG at full quality. */

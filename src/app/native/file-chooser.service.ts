@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
+import { chooseBrowserFile } from './browser-file-input';
 import { isNative } from './platform-info';
 
 const CHOSEN_SCHEME = 'chosen-file:';
@@ -75,23 +76,9 @@ export class FileChooserService {
    * documents and videos on every platform: the device's plugins offer no chooser for those.
    */
   chooseFile(accept = ''): Promise<string | null> {
-    return new Promise((resolve, reject) => {
-      try {
-        const input = document.createElement('input');
-        input.type = 'file';
-        if (accept) input.accept = accept;
-        input.style.display = 'none';
-        const done = (file: File | null) => {
-          input.remove();
-          resolve(file ? this.chosen.add(file) : null);
-        };
-        input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-        input.addEventListener('cancel', () => done(null), { once: true });
-        document.body.appendChild(input);
-        input.click();
-      } catch (err) {
-        reject(pickerFailure(err));
-      }
-    });
+    return chooseBrowserFile({ accept }).then(
+      (file) => (file ? this.chosen.add(file) : null),
+      (err: unknown) => Promise.reject(pickerFailure(err)),
+    );
   }
 }

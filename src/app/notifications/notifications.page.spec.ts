@@ -3,12 +3,12 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 
+import { StorageKeys } from '../core/session-store';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { StorageKeys } from '../shared/session-store';
-import { NotificationsPage } from './notifications.page';
 import { NotificationsPageModule } from './notifications.module';
+import { NotificationsPage } from './notifications.page';
 
 async function open(stored: string | null) {
   localStorage.clear();

@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
 import { NotificationItem } from '../mivoprovider.types';
-import { PageVisits } from '../shared/page-visit';
 import { asRecords, asText } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
 
 /** The notices as stored; entries that are not records are dropped and fields read as texts. */
 export function storedNotices(stored: unknown): NotificationItem[] {

@@ -2,14 +2,14 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ProductType } from '../mivoprovider.types';
 import { AVATAR_COLOURS } from '../shared/initials';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asRecords, asText, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import {
   BrandCard,
   BrandGroups,

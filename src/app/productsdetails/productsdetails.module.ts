@@ -8,7 +8,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApplicationPipesModule } from '../applicationpipes.module';
-import { VideoPlayerComponent } from '../native/video-player/video-player.component';
+import { VideoPlayerComponent } from '../components/video-player/video-player.component';
 import { ProductsdetailsPageRoutingModule } from './productsdetails-routing.module';
 import { ProductsdetailsPage } from './productsdetails.page';
 

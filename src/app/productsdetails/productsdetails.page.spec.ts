@@ -3,16 +3,16 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
+import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { PhotoViewerService } from '../native/photo-viewer.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { uploadUrl } from '../shared/server-address';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { NO_LOGO, ProductsdetailsPage } from './productsdetails.page';
 import { ProductsdetailsPageModule } from './productsdetails.module';
+import { NO_LOGO, ProductsdetailsPage } from './productsdetails.page';
 
 const product = {
   ID: '5',

@@ -2,15 +2,15 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ProductDetails } from '../mivoprovider.types';
-import { PhotoViewerService } from '../native/photo-viewer.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asRecord, asText, asTexts, hasText, isRecord, isSuccess } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 
 export const NO_LOGO = 'assets/imgs/nologo.png';
 

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 
+import { StorageKeys } from '../core/session-store';
 import { MivoproviderService } from '../mivoprovider.service';
-import { StorageKeys } from '../shared/session-store';
-import { RequestcallPage } from './requestcall.page';
 import { RequestcallPageModule } from './requestcall.module';
+import { RequestcallPage } from './requestcall.page';
 
 async function open(role: string, query: Record<string, string> = {}) {
   localStorage.clear();

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { call, videocam } from 'ionicons/icons';
 
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
 import { UserDetails } from '../mivoprovider.types';
-import { PageVisits } from '../shared/page-visit';
 import { asText } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
 import { CALL_HISTORY_URL } from '../shell/push-handler';
 
 const CALL_FORM_URL = '/tabs/tab1/requestzoomcall';

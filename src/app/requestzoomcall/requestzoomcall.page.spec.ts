@@ -4,16 +4,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ClipboardService } from '../native/clipboard.service';
 import { ShareContent, ShareService } from '../native/share.service';
 import { todayText } from '../shared/days';
 import { LazyControllers } from '../shared/lazy-controllers';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { RequestzoomcallPage } from './requestzoomcall.page';
 import { RequestzoomcallPageModule } from './requestzoomcall.module';
+import { RequestzoomcallPage } from './requestzoomcall.page';
 
 type Reply = () => Observable<unknown>;
 

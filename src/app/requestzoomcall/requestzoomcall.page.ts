@@ -7,16 +7,16 @@ import { close } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { PickerMember, pickMembers } from '../allmembermodal/member-picker';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { CallRequest, CallRequestReply } from '../mivoprovider.types';
 import { ClipboardService } from '../native/clipboard.service';
 import { ShareService } from '../native/share.service';
 import { LazyControllers } from '../shared/lazy-controllers';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asText, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import {
   formatDate,
   joinParagraphs,

@@ -2,9 +2,9 @@ import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
+import { StorageKeys } from '../core/session-store';
 import { MivoproviderService } from '../mivoprovider.service';
 import { EarlyPrograms, provideEarlyPrograms } from './early-programs';
-import { StorageKeys } from './session-store';
 
 const body = { userID: '101', device_token: 'reg-7', progID: '1' };
 

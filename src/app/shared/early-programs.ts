@@ -1,10 +1,10 @@
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
+import { SessionStore } from '../core/session-store';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ProgramsReply, ProgramsRequest } from '../mivoprovider.types';
 import { asText } from './reply';
-import { SessionStore } from './session-store';
 
 // An early reply older than this is not shown: the dashboard asks again.
 const FRESH_MS = 15000;

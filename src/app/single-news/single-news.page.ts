@@ -2,15 +2,15 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { NewsDetails } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { asRecord, asText, asTexts, hasText, isSuccess } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 
 /** A news item in full. It reports no analytics. */
 @Component({

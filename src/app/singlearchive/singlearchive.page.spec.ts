@@ -3,14 +3,14 @@ import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@ang
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { uploadUrl } from '../shared/server-address';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import { attachmentNames } from './archive-item';
 import { SinglearchivePageModule } from './singlearchive.module';
 import { SinglearchivePage } from './singlearchive.page';

@@ -5,17 +5,17 @@ import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ArchiveDetails } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { openingQuery } from '../shared/opening-query';
-import { PageVisits } from '../shared/page-visit';
 import { asRecord, isSuccess } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import { ArchiveItem, archiveItem } from './archive-item';
 
 @Component({

@@ -25,22 +25,22 @@ import {
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
+import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ArticleComment, ArticleDetail, UserDetails } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { PhotoViewerService } from '../native/photo-viewer.service';
 import { changestring } from '../shared/changestring';
 import { LazyControllers } from '../shared/lazy-controllers';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
 import { openingQuery } from '../shared/opening-query';
-import { PageVisits } from '../shared/page-visit';
-import { JPEG_DATA_PREFIX, PhotoSheetService } from '../shared/photo-sheet.service';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asText, asTexts, isRecord, isSuccess } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { canSend, isOwn, readComments, repliesLink, toggledLike } from './article-rules';
+import { canSend, isOwn, readComments, repliesLink, toggledLike } from './article-screen-rules';
 
 const PICTURE_SIZE = { maxWidth: 1000, maxHeight: 1000 };
 const FAILED = 'Something went wrong!';

@@ -7,12 +7,12 @@ import { close, closeCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { MemberPickerService, PickerMember, parseSelection } from '../allmembermodal/member-picker';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asText, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 
 const PAGE = { pageName: 'Create Chat Modal', parent: 'Chatroom List', topicID: '0' };
 

@@ -3,12 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import {
   ForwardButton,
   SurveyOption,

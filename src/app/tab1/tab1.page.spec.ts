@@ -5,18 +5,18 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { BusMessage, GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { PushService } from '../native/push.service';
 import { EarlyPrograms } from '../shared/early-programs';
 import { FirstContent } from '../shared/idle-preloading';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import { SLIDER_KITS, SliderKits, loadSliderKits } from './sliders';
-import { Tab1Page } from './tab1.page';
 import { Tab1PageModule } from './tab1.module';
+import { Tab1Page } from './tab1.page';
 
 type Reply = () => Observable<unknown>;
 

@@ -18,6 +18,10 @@ import { finalize } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import { environment } from '../../environments/environment';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import {
@@ -31,14 +35,10 @@ import {
 import { OutsideLinkService } from '../native/outside-link.service';
 import { PushService } from '../native/push.service';
 import { EarlyPrograms, dashboardRequest } from '../shared/early-programs';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { FirstContent, afterPicturePainted } from '../shared/idle-preloading';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecords, asText, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
 import { pushOptions } from '../shell/push-handler';
-import { ToastService } from '../shared/toast.service';
 import { notificationUpdate, openingSlide, shorten } from './dashboard-rules';
 import { readMarqueeLink } from './marquee-link';
 import { SLIDER_KITS, SliderKits, SliderStarter } from './sliders';

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import { Tab3PageModule } from './tab3.module';
 import { Tab3Page, moduleLabel } from './tab3.page';
 

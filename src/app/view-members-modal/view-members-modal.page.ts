@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { PageVisits } from '../core/page-visit';
 import { Member } from '../mivoprovider.types';
-import { PageVisits } from '../shared/page-visit';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecords, asText } from '../shared/reply';
 

@@ -6,16 +6,16 @@ import { addIcons } from 'ionicons';
 import { arrowBack, menu } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { Member, ProfileDetails, ProfileReply, UpdatePicReply } from '../mivoprovider.types';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
-import { JPEG_DATA_PREFIX, PhotoSheetService } from '../shared/photo-sheet.service';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asRecords, asText, hasText, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import { MenteeCard, bandClass, detailLines, menteeCard, subtitleOr } from './profile-view';
 
 const PICTURE_SIZE = { maxWidth: 1000, maxHeight: 1000 };

@@ -2,8 +2,8 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { PageVisits } from '../core/page-visit';
 import { MentorDetails } from '../mivoprovider.types';
-import { PageVisits } from '../shared/page-visit';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asText, isRecord } from '../shared/reply';
 

@@ -4,16 +4,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PhotoSheetService } from '../core/photo-sheet.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { CalendarEntry, CalendarService } from '../native/calendar.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { todayText } from '../shared/days';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PhotoSheetService } from '../shared/photo-sheet.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { WorkshopmoduledetailPage } from './workshopmoduledetail.page';
 import { WorkshopmoduledetailPageModule } from './workshopmoduledetail.module';
+import { WorkshopmoduledetailPage } from './workshopmoduledetail.page';
 
 type Reply = () => Observable<unknown>;
 

@@ -6,19 +6,19 @@ import { addIcons } from 'ionicons';
 import { attach, downloadOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { EventDetails, FeedbackRequest, ProgramDetails, SimilarEvent } from '../mivoprovider.types';
 import { CalendarService } from '../native/calendar.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
-import { JPEG_DATA_PREFIX, PhotoSheetService } from '../shared/photo-sheet.service';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asRecords, asText, asTexts, isRecord, isSuccess } from '../shared/reply';
 import { uploadUrl } from '../shared/server-address';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 import {
   calendarDays,
   dayOutcome,

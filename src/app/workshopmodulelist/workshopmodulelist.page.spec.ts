@@ -5,18 +5,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit, RecordRequest, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
+import { WorkshopmodulelistPageModule } from './workshopmodulelist.module';
 import {
   SCROLL_DELAY_MS,
   SCROLL_DURATION_MS,
   WorkshopmodulelistPage,
 } from './workshopmodulelist.page';
-import { WorkshopmodulelistPageModule } from './workshopmodulelist.module';
 
 const modules = [
   { ID: '12', title: 'Heart failure', body: '<p>First</p>', attachments: [] },

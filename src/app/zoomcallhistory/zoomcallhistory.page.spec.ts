@@ -4,14 +4,14 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { StorageKeys } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ClipboardService } from '../native/clipboard.service';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { StorageKeys } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
-import { ZoomcallhistoryPage, callsOf } from './zoomcallhistory.page';
 import { ZoomcallhistoryPageModule } from './zoomcallhistory.module';
+import { ZoomcallhistoryPage, callsOf } from './zoomcallhistory.page';
 
 const calls = [
   {

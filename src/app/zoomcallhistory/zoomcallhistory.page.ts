@@ -2,15 +2,15 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { environment } from '../../environments/environment';
+import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { PageVisits } from '../core/page-visit';
+import { SessionStore } from '../core/session-store';
+import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { CallHistoryItem, CallHistoryReply, UserDetails } from '../mivoprovider.types';
 import { ClipboardService } from '../native/clipboard.service';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { LoadingOverlayService } from '../shared/loading-overlay.service';
-import { PageVisits } from '../shared/page-visit';
 import { asRecords, asText, isSuccess } from '../shared/reply';
-import { SessionStore } from '../shared/session-store';
-import { ToastService } from '../shared/toast.service';
 
 /** The title by role: mentors keep the call history's own name, written with its leading blank. */
 export function historyTitle(role: unknown): string {

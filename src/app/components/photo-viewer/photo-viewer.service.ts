@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { PhotoViewerComponent } from './photo-viewer/photo-viewer.component';
+import { PhotoViewerComponent } from './photo-viewer.component';
 
 /** Shows one picture by its address; the same viewer of our own on every platform. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { LazyControllers } from './lazy-controllers';
+import { LazyControllers } from '../shared/lazy-controllers';
 
 export const TOAST_DURATION_MS = 2000;
 

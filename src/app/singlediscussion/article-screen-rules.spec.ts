@@ -1,5 +1,5 @@
 import { ArticleComment } from '../mivoprovider.types';
-import { canSend, isOwn, readComments, repliesLink, toggledLike } from './article-rules';
+import { canSend, isOwn, readComments, repliesLink, toggledLike } from './article-screen-rules';
 
 describe('toggledLike', () => {
   it.each([

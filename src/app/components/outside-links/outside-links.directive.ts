@@ -1,6 +1,6 @@
 import { Directive, HostListener, inject } from '@angular/core';
 
-import { OutsideLinkService } from './native/outside-link.service';
+import { OutsideLinkService } from '../../native/outside-link.service';
 
 /**
  * On a block of server HTML: a tap on one of its links opens the address through the outside-link

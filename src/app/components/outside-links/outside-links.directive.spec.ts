@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ApplicationPipesModule } from './applicationpipes.module';
-import { OutsideLinkService } from './native/outside-link.service';
+import { ApplicationPipesModule } from '../../applicationpipes.module';
+import { OutsideLinkService } from '../../native/outside-link.service';
 
 @Component({
   imports: [ApplicationPipesModule],

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { NotificationItem, ProgramDetails, UserDetails } from '../mivoprovider.types';
-import { asRecords, isRecord } from './reply';
+import { asRecords, isRecord } from '../shared/reply';
 
 export const StorageKeys = {
   user: 'userDetails::mivo',

@@ -5,7 +5,7 @@ import {
   fileNameOf,
   headerLabel,
   isQueryTopic,
-} from './article-rules';
+} from './article-editor-rules';
 
 describe('isQueryTopic', () => {
   it.each([

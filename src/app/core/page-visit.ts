@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { isSuccess } from './reply';
+import { isSuccess } from '../shared/reply';
 
 export interface VisitPage {
   pageName: string;
