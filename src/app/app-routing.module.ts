@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { RootSegments } from './core/route-paths';
 import { IdlePreloading } from './shared/idle-preloading';
 
 // The full-screen paths come before the empty path: the router matches in order, and the empty path
 // must fetch the tab container's module before it can tell that "/login" is not among its children.
 export const routes: Routes = [
   {
-    path: 'login',
+    path: RootSegments.login,
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
@@ -50,7 +51,7 @@ export const routes: Routes = [
       import('./single-news/single-news.module').then((m) => m.SingleNewsPageModule),
   },
   {
-    path: 'welcome',
+    path: RootSegments.welcome,
     loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
   },
   {

@@ -8,6 +8,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent, BACK_BUTTON_PRIORITY } from './app.component';
 import { APP_FRAME_COMPONENTS } from './app.module';
+import { uploadUrl } from './core/server-paths';
 import { SESSION_KEYS, StorageKeys } from './core/session-store';
 import { ToastService } from './core/toast.service';
 import { BusMessage, GlobalFooService } from './globalservice';
@@ -20,7 +21,6 @@ import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
 import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
 import { LazyControllers } from './shared/lazy-controllers';
-import { uploadUrl } from './shared/server-address';
 import { OpenOverlays } from './shell/open-overlays';
 
 @Component({ selector: 'app-stub', standalone: true, template: '<p>stub</p>' })

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../environments/environment';
+import { AppRoutes } from './core/route-paths';
 import { SessionStore } from './core/session-store';
 import { ToastService } from './core/toast.service';
 import { GlobalFooService } from './globalservice';
@@ -24,7 +25,7 @@ import { asText } from './shared/reply';
 import { decideBackPress, decideWithoutWayBack } from './shell/back-button';
 import { OpenOverlays } from './shell/open-overlays';
 import { findProgram, programNameFor } from './shell/programme-selection';
-import { CALL_HISTORY_URL, pushActions, pushOptions } from './shell/push-handler';
+import { pushActions, pushOptions } from './shell/push-handler';
 import { canRequestCall, profileRole } from './shell/roles';
 
 export const STATUS_BAR_COLOUR = '#49A3F9';
@@ -56,6 +57,7 @@ export class AppComponent {
   private readonly session = inject(SessionStore);
   private readonly appExit = inject(AppExitService);
   private readonly hardwareBack = inject(HardwareBackService);
+  protected readonly paths = AppRoutes;
 
   protected readonly userDetails = signal<Partial<UserDetails>>({});
   protected readonly isLogin = signal(false);
@@ -98,7 +100,7 @@ export class AppComponent {
       this.statusBar.colour(STATUS_BAR_COLOUR);
       void this.menuCtrl.swipeGesture(false);
       this.firstScreen = this.navCtrl
-        .navigateRoot(this.session.user() ? '/tabs/tab1' : '/login')
+        .navigateRoot(this.session.user() ? AppRoutes.dashboard : AppRoutes.login)
         .catch((err: unknown) => console.error('navigation failed', err));
       // After the first screen is drawn, so that none of this holds back its first paint.
       void this.firstScreen
@@ -224,7 +226,7 @@ export class AppComponent {
 
   private guardNavigation(event: NavigationStart): void {
     if (!this.networkDisconnect) return;
-    if (this.logoutNavigation && event.url === '/login') return;
+    if (this.logoutNavigation && event.url === AppRoutes.login) return;
     const showing = this.router.url;
     // Our own re-navigation to the showing address: nothing to cancel, no second toast.
     if (event.url === showing) return;
@@ -239,7 +241,7 @@ export class AppComponent {
         // call history would take its place instead of going over it.
         void this.firstScreen
           .then(() => this.firstContent.shown)
-          .then(() => this.go(() => this.navCtrl.navigateForward(CALL_HISTORY_URL)));
+          .then(() => this.go(() => this.navCtrl.navigateForward(AppRoutes.zoomcallhistory)));
       } else if (action.kind === 'reload-chat') {
         this.customEvent.publishSomeData({ reloadChat: true, roomID: action.roomID });
       } else {
@@ -288,7 +290,7 @@ export class AppComponent {
   }
 
   protected async chooseProgram(): Promise<void> {
-    this.go(() => this.navCtrl.navigateForward('/tabs/tab1'));
+    this.go(() => this.navCtrl.navigateForward(AppRoutes.dashboard));
     await this.openSelect();
   }
 
@@ -339,14 +341,14 @@ export class AppComponent {
 
   protected async viewProfile(id: unknown, role: unknown): Promise<void> {
     await this.openFromMenu(
-      `/tabs/tab1/viewprofiles/${encodeURIComponent(asText(id))}/${encodeURIComponent(profileRole(asText(role)))}`,
+      `${AppRoutes.viewprofiles}/${encodeURIComponent(asText(id))}/${encodeURIComponent(profileRole(asText(role)))}`,
     );
   }
 
   protected async gotobrief(): Promise<void> {
     await this.menuCtrl.close();
     this.go(() =>
-      this.navCtrl.navigateForward('/tabs/tab1/mivobrief', {
+      this.navCtrl.navigateForward(AppRoutes.mivobrief, {
         queryParams: { programName: this.programName() },
       }),
     );
@@ -354,7 +356,9 @@ export class AppComponent {
 
   protected async requestcall(): Promise<void> {
     const role = asText(this.userDetails().role);
-    await this.openFromMenu(canRequestCall(role) ? '/tabs/tab1/requestcall' : CALL_HISTORY_URL);
+    await this.openFromMenu(
+      canRequestCall(role) ? AppRoutes.requestcall : AppRoutes.zoomcallhistory,
+    );
   }
 
   protected async logout(): Promise<void> {
@@ -362,7 +366,7 @@ export class AppComponent {
     this.session.clearSession();
     this.logoutNavigation = true;
     try {
-      await this.navCtrl.navigateRoot('/login');
+      await this.navCtrl.navigateRoot(AppRoutes.login);
     } catch (err) {
       console.error(err);
     } finally {

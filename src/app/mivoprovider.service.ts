@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { apiBase } from './core/server-paths';
 import { SessionStore } from './core/session-store';
 import {
   AnalyticsVisit,
@@ -23,7 +24,6 @@ import {
   ValidateReply,
   ValidateRequest,
 } from './mivoprovider.types';
-import { apiBase } from './shared/server-address';
 
 /** A request whose fields only the calling screen knows. */
 export type AnyRequest = ApiRequest & Record<string, unknown>;

@@ -1,8 +1,8 @@
+import { uploadUrl } from '../core/server-paths';
 import { Leader, NewsDetails } from '../mivoprovider.types';
 import { AVATAR_COLOURS, initials, randomAvatarColour } from '../shared/initials';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecords, asText, hasText } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 
 export const SEGMENTS = ['Overview', 'Leadership', 'Support Team', 'News', "MD'S DESK"] as const;
 export type Segment = (typeof SEGMENTS)[number];

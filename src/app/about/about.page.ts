@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -40,6 +41,8 @@ export class AboutPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private readonly segmentVisits = new SegmentVisits(this.appProvider);
 
   protected readonly segments = SEGMENTS;
@@ -136,7 +139,7 @@ export class AboutPage implements OnInit, OnDestroy {
 
   protected singleNews(newsID: string): void {
     this.router
-      .navigate(['/tabs/tab1/single-news'], { queryParams: { newsID } })
+      .navigate([AppRoutes.singleNews], { queryParams: { newsID } })
       .catch((err: unknown) => console.warn(err));
   }
 

@@ -8,6 +8,7 @@ import { arrowUp, attach, close } from 'ionicons/icons';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { SystemAlertService } from '../core/system-alert.service';
 import { ToastService } from '../core/toast.service';
@@ -67,6 +68,8 @@ export class AddarticlePage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   private readonly transfer = inject(FileUploadService).create();
+  protected readonly paths = AppRoutes;
+
   private destroyed = false;
 
   /** Which pickers the attachment sheet offers. */

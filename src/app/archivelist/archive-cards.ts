@@ -1,7 +1,7 @@
+import { uploadUrl } from '../core/server-paths';
 import { ArchiveDetails } from '../mivoprovider.types';
 import { shortDateTime } from '../shared/days';
 import { asRecords, asText, isRecord } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 
 /** Segment labels; they are also the segments' values. */
 export const SEGMENTS = ['Mivo meetings', 'Brevandel Webinar', 'Conference proceedings'] as const;

@@ -15,6 +15,7 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MentorModalPage } from '../mentor-modal/mentor-modal.page';
@@ -43,6 +44,8 @@ export class ArchivelistPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private load?: Subscription;
   private destroyed = false;
   private filterOpen = false;
@@ -137,7 +140,7 @@ export class ArchivelistPage implements OnInit, OnDestroy {
 
   protected singleArchive(entry: ArchiveCard): void {
     this.router
-      .navigate(['/tabs/tab1/singlearchive'], { queryParams: { archiveID: entry.ID } })
+      .navigate([AppRoutes.singlearchive], { queryParams: { archiveID: entry.ID } })
       .catch((err: unknown) => console.warn(err));
   }
 }

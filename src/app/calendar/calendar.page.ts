@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 
 @Component({
   selector: 'app-calendar',
@@ -12,6 +13,7 @@ import { PageVisits } from '../core/page-visit';
 export class CalendarPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
 
   protected readonly calendars = ['MIVO CALENDAR', 'CONFERENCE CALENDAR'] as const;
 
@@ -32,6 +34,6 @@ export class CalendarPage implements OnInit, OnDestroy {
   }
 
   protected viewList(calendarName: string): void {
-    void this.router.navigate(['/tabs/tab1/calendarlist'], { queryParams: { calendarName } });
+    void this.router.navigate([AppRoutes.calendarlist], { queryParams: { calendarName } });
   }
 }

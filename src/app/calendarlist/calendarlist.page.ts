@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -83,7 +84,7 @@ export class CalendarlistPage implements OnInit, OnDestroy {
   }
 
   protected viewCalendar(id: string): void {
-    void this.navCtrl.navigateForward('/tabs/calendarlist/workshopmoduledetail', {
+    void this.navCtrl.navigateForward(AppRoutes.eventsTabEventDetail, {
       queryParams: { eventid: id, calType: this.calType, isPast: false },
     });
   }

@@ -6,13 +6,13 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { MemberPickerService } from '../allmembermodal/member-picker';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { LazyControllers } from '../shared/lazy-controllers';
-import { uploadUrl } from '../shared/server-address';
 import { StartChatModalPage } from '../start-chat-modal/start-chat-modal.page';
 import { ChatListPageModule } from './chat-list.module';
 import { ChatListPage, NO_GROUP_PICTURE, chatRow } from './chat-list.page';

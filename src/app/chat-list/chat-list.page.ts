@@ -6,6 +6,8 @@ import { Subscription } from 'rxjs';
 import { MemberPickerService, PickerMember } from '../allmembermodal/member-picker';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -13,7 +15,6 @@ import { ChatRoom, UserDetails } from '../mivoprovider.types';
 import { LazyControllers } from '../shared/lazy-controllers';
 import { isMissingPicture } from '../shared/pictures';
 import { asRecords, asText, isSuccess } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 
 export const NO_GROUP_PICTURE = 'assets/imgs/nogrppic.png';
 
@@ -103,7 +104,7 @@ export class ChatListPage implements OnInit, OnDestroy {
   }
 
   protected viewChat(row: ChatRow): void {
-    void this.navCtrl.navigateForward('/tabs/tab1/chats', {
+    void this.navCtrl.navigateForward(AppRoutes.chats, {
       queryParams: { grpID: row.ID, grpName: row.groupName },
     });
   }
@@ -164,7 +165,7 @@ export class ChatListPage implements OnInit, OnDestroy {
       this.overlay.around(this.appService.createChatRoom(body)).subscribe({
         next: (reply) => {
           if (!isSuccess(reply)) return;
-          void this.navCtrl.navigateForward('/tabs/tab1/chats', {
+          void this.navCtrl.navigateForward(AppRoutes.chats, {
             queryParams: { grpID: asText(reply.refID), grpName: name },
           });
         },

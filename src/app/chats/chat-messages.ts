@@ -1,10 +1,10 @@
+import { ServerPaths, serverHost, uploadUrl } from '../core/server-paths';
 import { ChatMessage, UserDetails } from '../mivoprovider.types';
 import { Placeholders, isMissingPicture } from '../shared/pictures';
 import { asRecords, asText, hasText, isRecord } from '../shared/reply';
-import { serverHost, uploadUrl } from '../shared/server-address';
 
 /** Path of stored files under the host's root, as senders' pictures in a room's messages are written. */
-const UPLOADS_PATH = 'apis/src/uploads/';
+const UPLOADS_PATH = ServerPaths.uploads.slice(1);
 
 /** The member may chat only once they belong to at least one group. */
 export function hasGroup(user: Partial<UserDetails> | null): boolean {

@@ -29,13 +29,14 @@ import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.serv
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ChatMessage, Member, UserDetails } from '../mivoprovider.types';
 import { asRecords, asText, isRecord, isSuccess } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 import {
   completedMessage,
   getProfilePicture,
@@ -105,6 +106,8 @@ export class ChatsPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private readonly content = viewChild('content', { read: ElementRef });
 
   protected grpID = '';

@@ -8,6 +8,7 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -49,6 +50,8 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private load?: Subscription;
   private filterOpen = false;
   private destroyed = false;
@@ -147,20 +150,20 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
   }
 
   protected singleDiscussion(articleID: unknown): void {
-    void this.navCtrl.navigateForward('/tabs/tab1/singlediscussion', {
+    void this.navCtrl.navigateForward(AppRoutes.singlediscussion, {
       queryParams: { articleID: asText(articleID), topicTitle: this.topicTitle },
     });
   }
 
   protected addArticle(): void {
-    void this.navCtrl.navigateForward('/tabs/tab1/addarticle', {
+    void this.navCtrl.navigateForward(AppRoutes.addarticle, {
       queryParams: { topicid: this.topicID, topicTitle: this.topicTitle },
     });
   }
 
   protected edit(event: Event, articleID: unknown): void {
     event.stopPropagation();
-    void this.navCtrl.navigateForward('/tabs/tab1/addarticle', {
+    void this.navCtrl.navigateForward(AppRoutes.addarticle, {
       queryParams: {
         topicid: this.topicID,
         topicTitle: this.topicTitle,

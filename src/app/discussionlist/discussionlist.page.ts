@@ -4,12 +4,13 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ForumTopic } from '../mivoprovider.types';
 import { asRecord, asRecords, asText } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 
 export interface TopicCell {
   ID: string;
@@ -48,6 +49,8 @@ export class DiscussionlistPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private load?: Subscription;
 
   protected readonly discussionlist = signal<TopicCell[]>([]);
@@ -78,7 +81,7 @@ export class DiscussionlistPage implements OnInit, OnDestroy {
   }
 
   protected viewDetails(id: string, title: string, rights: string): void {
-    void this.navCtrl.navigateForward('/tabs/tab1/discussiondetails', {
+    void this.navCtrl.navigateForward(AppRoutes.discussiondetails, {
       queryParams: { topicID: id, topicTitle: title, menteeRights: rights },
     });
   }

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -12,7 +13,6 @@ import { Member } from '../mivoprovider.types';
 import { AnalyticsVisit, MemberRequest, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { Placeholders } from '../shared/pictures';
-import { uploadUrl } from '../shared/server-address';
 import { RING, communityCard, filterCaption, firstView, ringColour } from './community-cards';
 import { KnowmentorPageModule } from './knowmentor.module';
 import { KnowmentorPage } from './knowmentor.page';

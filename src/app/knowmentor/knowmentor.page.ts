@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -40,6 +41,8 @@ export class KnowmentorPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private readonly filterSelect = viewChild('filterSelect', {
     read: ElementRef<OpenableSelect>,
   });
@@ -103,7 +106,7 @@ export class KnowmentorPage implements OnInit, OnDestroy {
     // A record without an id or a role has no profile path.
     if (!id || !role) return;
     this.navCtrl
-      .navigateForward(['/tabs/tab1/viewprofiles', id, role])
+      .navigateForward([AppRoutes.viewprofiles, id, role])
       .catch((err: unknown) => console.warn(err));
   }
 }

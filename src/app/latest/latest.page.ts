@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -41,6 +42,7 @@ export class LatestPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
 
   protected readonly latestList = signal<UpdateCard[]>([]);
 
@@ -72,7 +74,7 @@ export class LatestPage implements OnInit, OnDestroy {
 
   protected viewDetails(updateID: string): void {
     this.router
-      .navigate(['/tabs/tab1/latestdetails'], { queryParams: { updateID } })
+      .navigate([AppRoutes.latestdetails], { queryParams: { updateID } })
       .catch((err: unknown) => console.warn(err));
   }
 }

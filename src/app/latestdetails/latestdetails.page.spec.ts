@@ -5,12 +5,12 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { Placeholders } from '../shared/pictures';
-import { uploadUrl } from '../shared/server-address';
 import { LatestdetailsPageModule } from './latestdetails.module';
 import { LatestdetailsPage } from './latestdetails.page';
 

@@ -6,6 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
@@ -153,9 +154,9 @@ export class LoginPage implements OnInit, OnDestroy {
     this.customEvent.publishSomeData({ isloggedin: true });
     if (seesWelcome(asText(user.role))) {
       const mentorDetails: MentorDetails | undefined = asRecords<MentorDetails>(mentors)[0];
-      void this.navCtrl.navigateRoot('/welcome', { state: { mentorDetails } });
+      void this.navCtrl.navigateRoot(AppRoutes.welcome, { state: { mentorDetails } });
     } else {
-      void this.navCtrl.navigateRoot('/tabs/tab1');
+      void this.navCtrl.navigateRoot(AppRoutes.dashboard);
     }
   }
 }

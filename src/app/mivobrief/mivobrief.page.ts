@@ -5,13 +5,14 @@ import { ActivatedRoute } from '@angular/router';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ProgramDetails } from '../mivoprovider.types';
 import { Placeholders } from '../shared/pictures';
 import { asRecord, asText, asTexts, isSuccess } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 
 /** The brief's cover: only null and the empty text count as no picture here; "null" is asked for by name. */
 export function coverOf(pic: unknown): string {
@@ -33,6 +34,7 @@ export class MivobriefPage implements OnInit, OnDestroy {
   private readonly photoViewer = inject(PhotoViewerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
 
   protected programName = '';
   protected readonly programDetails = signal<Partial<ProgramDetails>>({});

@@ -1,6 +1,6 @@
+import { uploadUrl } from '../core/server-paths';
 import { Member } from '../mivoprovider.types';
 import { Placeholders } from '../shared/pictures';
-import { uploadUrl } from '../shared/server-address';
 import { ringColour, stripBase, stripCard } from './member-strip';
 
 const people = (

@@ -4,13 +4,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit, RecordRequest, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { Placeholders } from '../shared/pictures';
-import { uploadUrl } from '../shared/server-address';
 import { MivoprogramPageModule } from './mivoprogram.module';
 import { MivoprogramPage } from './mivoprogram.page';
 

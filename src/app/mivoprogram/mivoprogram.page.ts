@@ -4,13 +4,14 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { Member, ProgramDetails, RecordRequest } from '../mivoprovider.types';
 import { Placeholders, isMissingPicture, pictureOr } from '../shared/pictures';
 import { asRecord, asRecords, asText, isSuccess } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 import { StripCard, stripBase, stripCard } from './member-strip';
 
 const LOGO_PLACEHOLDER = 'assets/imgs/row2img.svg';
@@ -29,6 +30,8 @@ export class MivoprogramPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private load?: Subscription;
 
   protected programid = '';
@@ -87,17 +90,17 @@ export class MivoprogramPage implements OnInit, OnDestroy {
   }
 
   protected viewProgram(): void {
-    this.open(['/tabs/tab1/mivobrief'], { programName: this.title() });
+    this.open([AppRoutes.mivobrief], { programName: this.title() });
   }
 
   protected viewProfile(member: StripCard): void {
     // A record without an id or a role has no profile path.
     if (!member.ID || !member.role) return;
-    this.open(['/tabs/tab1/viewprofiles', member.ID, member.role]);
+    this.open([AppRoutes.viewprofiles, member.ID, member.role]);
   }
 
   protected viewWorkshopModuleList(): void {
-    this.open(['/tabs/tab1/workshopmodulelist'], { programid: this.programid });
+    this.open([AppRoutes.workshopmodulelist], { programid: this.programid });
   }
 
   private open(commands: string[], queryParams?: Record<string, string>): void {

@@ -4,6 +4,8 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -11,7 +13,6 @@ import { RecordRequest, WorkshopModule } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
 import { asRecord, asText, asTexts, isSuccess } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 
 /** The request for one module; a query parameter that is absent stays out of it. */
 export function singleModuleRequest(
@@ -39,6 +40,8 @@ export class ModuledetailPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly outsideLink = inject(OutsideLinkService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private load?: Subscription;
 
   protected programid: string | null = null;

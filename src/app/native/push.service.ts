@@ -4,7 +4,7 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { Subject, Subscription } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { serverHost } from '../shared/server-address';
+import { pushStandInUrl } from '../core/server-paths';
 import { isNative } from './platform-info';
 
 export interface PushOptions {
@@ -140,7 +140,7 @@ class BrowserPushBackend implements PushBackend {
   constructor(private readonly events: PushEvents) {}
 
   register(): void {
-    fetch(`${serverHost()}/apis/push/register`, {
+    fetch(pushStandInUrl('register'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ deviceId: this.deviceId() }),
@@ -173,7 +173,7 @@ class BrowserPushBackend implements PushBackend {
     this.stream?.close();
     this.streamId = registrationId;
     this.stream = new EventSource(
-      `${serverHost()}/apis/push/stream?registrationId=${encodeURIComponent(registrationId)}`,
+      `${pushStandInUrl('stream')}?registrationId=${encodeURIComponent(registrationId)}`,
     );
     this.stream.onmessage = (event: MessageEvent<string>) => {
       try {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { NotificationItem } from '../mivoprovider.types';
 import { asRecords, asText } from '../shared/reply';
@@ -23,6 +24,7 @@ export function storedNotices(stored: unknown): NotificationItem[] {
 export class NotificationsPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
 
   // Read once: a later store by the dashboard shows on the next opening.
   protected allNotifications: NotificationItem[] = [];

@@ -1,4 +1,4 @@
-import { uploadUrl } from '../shared/server-address';
+import { uploadUrl } from '../core/server-paths';
 import { colourGroups, firstGroup, hasNoGroups, logoBackground, sortedGroups } from './catalogue';
 
 describe('hasNoGroups', () => {

@@ -1,6 +1,6 @@
+import { uploadUrl } from '../core/server-paths';
 import { ProductBrand } from '../mivoprovider.types';
 import { asRecords, asText, hasText, isRecord } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 
 /** A brand as the catalogue shows it: `txtColor` is drawn by the screen, never sent by the server. */
 export interface BrandCard extends Partial<ProductBrand> {

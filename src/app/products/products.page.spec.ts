@@ -5,13 +5,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { AVATAR_COLOURS } from '../shared/initials';
-import { uploadUrl } from '../shared/server-address';
 import { ProductsPageModule } from './products.module';
 import { ProductsPage } from './products.page';
 

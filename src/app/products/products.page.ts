@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -40,6 +41,8 @@ export class ProductsPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private load?: Subscription;
 
   protected readonly allData = signal<Partial<ProductType>[]>([]);
@@ -115,7 +118,7 @@ export class ProductsPage implements OnInit, OnDestroy {
       return;
     }
     void this.navCtrl
-      .navigateForward(['/tabs/tab1/subproducts'], {
+      .navigateForward([AppRoutes.subproducts], {
         queryParams: { subProdID: asText(subProdID), prodTitle: asText(title) },
       })
       .catch((err: unknown) => console.warn(err));

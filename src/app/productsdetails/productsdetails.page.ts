@@ -5,12 +5,13 @@ import { Subscription } from 'rxjs';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ProductDetails } from '../mivoprovider.types';
 import { asRecord, asText, asTexts, hasText, isRecord, isSuccess } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 
 export const NO_LOGO = 'assets/imgs/nologo.png';
 
@@ -28,6 +29,8 @@ export class ProductsdetailsPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly photoViewer = inject(PhotoViewerService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private load?: Subscription;
 
   protected productId = '';

@@ -5,12 +5,10 @@ import { addIcons } from 'ionicons';
 import { call, videocam } from 'ionicons/icons';
 
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { UserDetails } from '../mivoprovider.types';
 import { asText } from '../shared/reply';
-import { CALL_HISTORY_URL } from '../shell/push-handler';
-
-const CALL_FORM_URL = '/tabs/tab1/requestzoomcall';
 
 /** The article a call is about: the one the hub was opened from, "0" for none. */
 export function articleOf(param: unknown): string {
@@ -28,6 +26,7 @@ export class RequestcallPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly session = inject(SessionStore);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
 
   protected articleID = '0';
   protected loginDetails: Partial<UserDetails> = {};
@@ -55,13 +54,13 @@ export class RequestcallPage implements OnInit, OnDestroy {
   }
 
   protected requestZoomCall(callType: string, iszoomnow: boolean): void {
-    void this.navCtrl.navigateForward(CALL_FORM_URL, {
+    void this.navCtrl.navigateForward(AppRoutes.requestzoomcall, {
       queryParams: { callType, articleID: this.articleID, iszoomnow },
     });
   }
 
   protected callHistory(): void {
-    void this.navCtrl.navigateForward(CALL_HISTORY_URL, {
+    void this.navCtrl.navigateForward(AppRoutes.zoomcallhistory, {
       queryParams: { articleID: this.articleID },
     });
   }

@@ -9,6 +9,7 @@ import { finalize } from 'rxjs';
 import { PickerMember, pickMembers } from '../allmembermodal/member-picker';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -48,6 +49,7 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
   private readonly shareSheet = inject(ShareService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
 
   protected readonly callrequest = signal<CallRequest>(freshRequest(new Date()));
   protected readonly selectedMembers = signal<PickerMember[]>([]);

@@ -1,10 +1,10 @@
+import { uploadUrl } from '../core/server-paths';
 import { safeOutsideAddress } from '../native/outside-link.service';
 import { changestring } from './changestring';
 import { compareDays, formatDay, parseDay, shortDateTime, todayText } from './days';
 import { AVATAR_COLOURS, initials, randomAvatarColour } from './initials';
 import { isMissingPicture, pictureOr } from './pictures';
 import { asRecords, asText, isSuccess } from './reply';
-import { uploadUrl } from './server-address';
 
 describe('initials', () => {
   it.each([

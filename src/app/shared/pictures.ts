@@ -1,5 +1,5 @@
+import { uploadUrl } from '../core/server-paths';
 import { hasText } from './reply';
-import { uploadUrl } from './server-address';
 
 /** The app's own placeholder pictures. */
 export const Placeholders = {

@@ -1,3 +1,5 @@
+import { AppRoutes } from '../core/route-paths';
+
 /** What is open when the hardware back button is pressed, and where the member is. */
 export interface BackPressState {
   menuOpen: boolean;
@@ -28,11 +30,9 @@ export interface NoWayBackState {
   alertpresent: boolean;
 }
 
-export const DASHBOARD_URL = '/tabs/tab1';
-
 /** After a press found no previous screen: only the dashboard itself asks to exit. */
 export function decideWithoutWayBack(state: NoWayBackState): 'ask-exit' | 'nothing' {
-  return state.url === DASHBOARD_URL && !state.pageChange && !state.alertpresent
+  return state.url === AppRoutes.dashboard && !state.pageChange && !state.alertpresent
     ? 'ask-exit'
     : 'nothing';
 }

@@ -1,8 +1,6 @@
 import type { PushMessage, PushOptions } from '../native/push.service';
 import { asText } from '../shared/reply';
 
-export const CALL_HISTORY_URL = '/tabs/tab1/zoomcallhistory';
-
 /** The same options for every initialisation (the root component's and the dashboard's). */
 export function pushOptions(senderId: string): PushOptions {
   return { android: { senderID: senderId }, ios: { alert: 'true', badge: true, sound: 'false' } };

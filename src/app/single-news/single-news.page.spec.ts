@@ -4,12 +4,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { uploadUrl } from '../shared/server-address';
 import { SingleNewsPageModule } from './single-news.module';
 import { SingleNewsPage } from './single-news.page';
 

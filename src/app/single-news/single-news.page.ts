@@ -3,6 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -10,7 +12,6 @@ import { NewsDetails } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
 import { asRecord, asText, asTexts, hasText, isSuccess } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 
 /** A news item in full. It reports no analytics. */
 @Component({
@@ -27,6 +28,7 @@ export class SingleNewsPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly outsideLink = inject(OutsideLinkService);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly paths = AppRoutes;
 
   protected newsID = '';
   protected readonly newsDetails = signal<Partial<NewsDetails>>({});

@@ -4,13 +4,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
+import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { uploadUrl } from '../shared/server-address';
 import { attachmentNames } from './archive-item';
 import { SinglearchivePageModule } from './singlearchive.module';
 import { SinglearchivePage } from './singlearchive.page';

@@ -7,6 +7,8 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -15,7 +17,6 @@ import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
 import { openingQuery } from '../shared/opening-query';
 import { asRecord, isSuccess } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 import { ArchiveItem, archiveItem } from './archive-item';
 
 @Component({
@@ -33,6 +34,8 @@ export class SinglearchivePage implements OnInit, OnDestroy {
   private readonly outsideLink = inject(OutsideLinkService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private load?: Subscription;
 
   protected archiveID = '';

@@ -29,6 +29,8 @@ import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.serv
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -39,7 +41,6 @@ import { LazyControllers } from '../shared/lazy-controllers';
 import { openingQuery } from '../shared/opening-query';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asText, asTexts, isRecord, isSuccess } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 import { canSend, isOwn, readComments, repliesLink, toggledLike } from './article-screen-rules';
 
 const PICTURE_SIZE = { maxWidth: 1000, maxHeight: 1000 };
@@ -74,6 +75,8 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   private readonly controllers = inject(LazyControllers);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private readonly input = viewChild('commentInput', { read: ElementRef });
 
   protected articleID = '';
@@ -213,7 +216,7 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   }
 
   protected requestZoomCall(): void {
-    void this.navCtrl.navigateForward('/tabs/tab1/requestcall', {
+    void this.navCtrl.navigateForward(AppRoutes.requestcall, {
       queryParams: { articleID: this.articleID },
     });
   }

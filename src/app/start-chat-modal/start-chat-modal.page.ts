@@ -9,6 +9,7 @@ import { Subscription } from 'rxjs';
 import { MemberPickerService, PickerMember, parseSelection } from '../allmembermodal/member-picker';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -117,7 +118,7 @@ export class StartChatModalPage implements OnInit, OnDestroy {
       next: (reply) => {
         if (!isSuccess(reply)) return;
         this.dismiss();
-        void this.navCtrl.navigateForward('/tabs/tab1/chats', {
+        void this.navCtrl.navigateForward(AppRoutes.chats, {
           queryParams: { grpID: asText(reply.refID), grpName: title },
         });
       },

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -26,6 +27,8 @@ export class SubproductsPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private load?: Subscription;
 
   protected subProdID = '';
@@ -77,7 +80,7 @@ export class SubproductsPage implements OnInit, OnDestroy {
 
   protected viewDetails(productId: string): void {
     void this.navCtrl
-      .navigateForward(['/tabs/tab1/productsdetails'], { queryParams: { productId } })
+      .navigateForward([AppRoutes.productsdetails], { queryParams: { productId } })
       .catch((err: unknown) => console.warn(err));
   }
 }

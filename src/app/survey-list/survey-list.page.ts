@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -28,6 +29,8 @@ export class SurveyListPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private load?: Subscription;
 
   protected readonly surveyList = signal<Partial<Survey>[]>([]);
@@ -63,7 +66,7 @@ export class SurveyListPage implements OnInit, OnDestroy {
   }
 
   protected viewSurvey(id: unknown, completed: unknown, title: unknown): void {
-    void this.navCtrl.navigateForward('/tabs/tab1/survey', {
+    void this.navCtrl.navigateForward(AppRoutes.survey, {
       queryParams: { surveyID: asText(id), iscompleted: completed, surveyTitle: asText(title) },
     });
   }

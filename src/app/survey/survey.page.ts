@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -44,6 +45,8 @@ export class SurveyPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
+
   private readonly requests = new Subscription();
 
   protected surveyID = '';
@@ -134,7 +137,7 @@ export class SurveyPage implements OnInit, OnDestroy {
     this.requests.add(
       this.overlay.around(this.appProvider.submitSurvey(body)).subscribe({
         next: (reply) => {
-          if (isSuccess(reply)) void this.navCtrl.navigateBack('/tabs/tab1/survey-list');
+          if (isSuccess(reply)) void this.navCtrl.navigateBack(AppRoutes.surveyList);
         },
         error: () => void this.toast.show('Something went wrong!'),
       }),

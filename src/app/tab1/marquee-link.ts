@@ -1,3 +1,5 @@
+import { AppRoutes } from '../core/route-paths';
+
 /** Where a highlight's link text leads: an outside address or a screen of the app. */
 export type MarqueeTarget =
   | { kind: 'outside'; address: string }
@@ -8,27 +10,27 @@ type ScreenFor = (id: string) => Extract<MarqueeTarget, { kind: 'screen' }>;
 const SCREENS: Record<string, ScreenFor> = {
   Updates: (id) => ({
     kind: 'screen',
-    path: '/tabs/tab1/latestdetails',
+    path: AppRoutes.latestdetails,
     queryParams: { updateID: id },
   }),
   Articles: (id) => ({
     kind: 'screen',
-    path: '/tabs/tab1/singlediscussion',
+    path: AppRoutes.singlediscussion,
     queryParams: { articleID: id, topicTitle: '' },
   }),
   Calendar: (id) => ({
     kind: 'screen',
-    path: '/tabs/tab1/workshopmoduledetail',
+    path: AppRoutes.workshopmoduledetail,
     queryParams: { eventid: id, calType: 'mivo', isPast: false },
   }),
   Products: (id) => ({
     kind: 'screen',
-    path: '/tabs/tab1/productsdetails',
+    path: AppRoutes.productsdetails,
     queryParams: { productId: id },
   }),
   Brands: (id) => ({
     kind: 'screen',
-    path: '/tabs/tab1/subproducts',
+    path: AppRoutes.subproducts,
     queryParams: { subProdID: id, prodTitle: '' },
   }),
 };

@@ -20,6 +20,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { environment } from '../../environments/environment';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
@@ -90,6 +91,8 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly visit = inject(PageVisits).create();
   private readonly loadSliderKits = inject(SLIDER_KITS);
   private readonly earlyPrograms = inject(EarlyPrograms);
+  protected readonly paths = AppRoutes;
+
   // Background work waits until the rows of the first load are on screen.
   private readonly releaseFirstContent = inject(FirstContent).hold();
 
@@ -182,7 +185,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     const user = this.session.user();
     if (!user) {
       this.reserveRows.set(false);
-      void this.navCtrl.navigateRoot('/login');
+      void this.navCtrl.navigateRoot(AppRoutes.login);
     } else {
       this.loginDetails.set(user);
       this.loadPrograms();
@@ -235,21 +238,21 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   protected viewCalendar(id: string, type: string, evenType: string): void {
-    void this.navCtrl.navigateForward('/tabs/tab1/workshopmoduledetail', {
+    void this.navCtrl.navigateForward(AppRoutes.workshopmoduledetail, {
       queryParams: { eventid: id, calType: type, isPast: evenType === 'past' },
     });
   }
 
   protected viewDetails(id: string, title: string, rights: string): void {
-    void this.navCtrl.navigateForward('/tabs/tab1/discussiondetails', {
+    void this.navCtrl.navigateForward(AppRoutes.discussiondetails, {
       queryParams: { topicID: id, topicTitle: title, menteeRights: rights },
     });
   }
 
   protected requestcall(): void {
     const path = isCallRequester(this.loginDetails().role)
-      ? '/tabs/tab1/requestcall'
-      : '/tabs/tab1/zoomcallhistory';
+      ? AppRoutes.requestcall
+      : AppRoutes.zoomcallhistory;
     void this.navCtrl.navigateForward(path);
   }
 

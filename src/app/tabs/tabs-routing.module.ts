@@ -1,15 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AppRoutes, TabSegments } from '../core/route-paths';
 import { TabsPage } from './tabs.page';
 
 export const tabRoutes: Routes = [
   {
-    path: 'tabs',
+    path: TabSegments.frame,
     component: TabsPage,
     children: [
       {
-        path: 'tab1',
+        path: TabSegments.home,
         children: [
           {
             path: '',
@@ -186,7 +187,7 @@ export const tabRoutes: Routes = [
         ],
       },
       {
-        path: 'calendarlist',
+        path: TabSegments.events,
         children: [
           {
             path: '',
@@ -203,17 +204,17 @@ export const tabRoutes: Routes = [
         ],
       },
       {
-        path: 'tab3',
+        path: TabSegments.feedback,
         loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule),
       },
       {
-        path: 'contact',
+        path: TabSegments.contact,
         loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule),
       },
-      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+      { path: '', redirectTo: AppRoutes.dashboard, pathMatch: 'full' },
     ],
   },
-  { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+  { path: '', redirectTo: AppRoutes.dashboard, pathMatch: 'full' },
 ];
 
 @NgModule({

@@ -7,6 +7,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PhotoSheetService } from '../core/photo-sheet.service';
+import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { BusMessage, GlobalFooService } from '../globalservice';
@@ -14,7 +15,6 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { Placeholders } from '../shared/pictures';
-import { uploadUrl } from '../shared/server-address';
 import { bandClass, detailLines, menteeCard, subtitleOr } from './profile-view';
 import { ViewprofilesPageModule } from './viewprofiles.module';
 import { ViewprofilesPage } from './viewprofiles.page';

@@ -9,6 +9,7 @@ import { Subscription } from 'rxjs';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
+import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
@@ -142,7 +143,7 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
   protected viewProfile(id: string, role: string): void {
     if (!id || !role) return;
     this.navCtrl
-      .navigateForward(['/tabs/tab1/viewprofiles', id, role])
+      .navigateForward([AppRoutes.viewprofiles, id, role])
       .catch((err: unknown) => console.warn(err));
   }
 

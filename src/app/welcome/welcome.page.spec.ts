@@ -4,12 +4,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { uploadUrl } from '../core/server-paths';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsVisit } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { uploadUrl } from '../shared/server-address';
-import { WelcomePage, mentorFromState } from './welcome.page';
 import { WelcomePageModule } from './welcome.module';
+import { WelcomePage, mentorFromState } from './welcome.page';
 
 async function open(
   state: unknown,

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PageVisits } from '../core/page-visit';
+import { AppRoutes } from '../core/route-paths';
 import { MentorDetails } from '../mivoprovider.types';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asText, isRecord } from '../shared/reply';
@@ -40,6 +41,6 @@ export class WelcomePage implements OnInit, OnDestroy {
   }
 
   protected goToDashboard(): void {
-    void this.navCtrl.navigateRoot('/tabs/tab1');
+    void this.navCtrl.navigateRoot(AppRoutes.dashboard);
   }
 }

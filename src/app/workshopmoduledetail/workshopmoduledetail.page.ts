@@ -9,6 +9,8 @@ import { Observable } from 'rxjs';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
+import { AppRoutes } from '../core/route-paths';
+import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
@@ -18,7 +20,6 @@ import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asRecords, asText, asTexts, isRecord, isSuccess } from '../shared/reply';
-import { uploadUrl } from '../shared/server-address';
 import {
   calendarDays,
   dayOutcome,
@@ -63,6 +64,7 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
   private readonly photoSheet = inject(PhotoSheetService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
+  protected readonly paths = AppRoutes;
 
   protected eventid = '';
   protected calType = '';
@@ -219,7 +221,7 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
   }
 
   protected viewProfile(mentorID: string): void {
-    void this.navCtrl.navigateForward(['/tabs/tab1/viewprofiles', mentorID, 'Mentor']);
+    void this.navCtrl.navigateForward([AppRoutes.viewprofiles, mentorID, 'Mentor']);
   }
 
   protected setFeedback(value: string | null | undefined): void {
