@@ -8,11 +8,34 @@ import { MivoproviderService, NonJsonReplyError } from './mivoprovider.service';
 
 type Operation = keyof MivoproviderService;
 
-// Declaration order, path, and whether the caller's sign-in token is kept.
-const OPERATIONS: [Operation, string, 'empty' | 'keep'][] = [
-  ['authenticate', 'authenticate', 'empty'],
-  ['validate', 'validate', 'keep'],
-  ['resendOtp', 'resendOTP', 'keep'],
+/**
+ * An operation, its path, whether the caller's sign-in token is kept, and what its reader makes of a
+ * reply that is JSON null (an operation without a reader of its own hands the reply on as parsed).
+ */
+type Row = [Operation, string, 'empty' | 'keep', unknown?];
+
+const SESSION_AND_EVENTS: Row[] = [
+  ['authenticate', 'authenticate', 'empty', { result: false, token: '' }],
+  [
+    'validate',
+    'validate',
+    'keep',
+    { result: false, user: null, role: '', programs: [], divisions: undefined, mentor: null },
+  ],
+  ['resendOtp', 'resendOTP', 'keep', { result: false }],
+  ['loadDashboardPrograms', 'programs', 'empty'],
+  ['loadSingleProgram', 'programs/single', 'empty'],
+  ['mivoGetAll', 'mivo', 'empty'],
+  ['getWorkshopModules', 'mivo/modules', 'empty'],
+  ['getSingleWorkshopModule', 'mivo/modules/single', 'empty'],
+  ['notfyModule', 'mivo/modules/notify', 'empty'],
+  ['loadCalendar', 'calendar', 'empty'],
+  ['loadSingleCalendarEvent', 'calendar/single', 'empty'],
+  ['joinMeeting', 'mivo/modules/join', 'empty'],
+  ['shareFeedback', 'feedback', 'empty'],
+];
+
+const FORUM: Row[] = [
   ['getForumTopics', 'forum/topics', 'empty'],
   ['getForumArticles', 'forum/articles', 'empty'],
   ['getSingleArticle', 'forum/articles/single', 'empty'],
@@ -20,48 +43,51 @@ const OPERATIONS: [Operation, string, 'empty' | 'keep'][] = [
   ['likeArticle', 'forum/articles/like', 'empty'],
   ['setAsFav', 'forum/articles/favorite', 'empty'],
   ['deleteArticle', 'forum/articles/deleteComment', 'empty'],
-  ['getLatestUpdates', 'updates/getAll', 'empty'],
-  ['getUpdateDetail', 'updates/single', 'empty'],
-  ['shareFeedback', 'feedback', 'empty'],
-  ['mivoGetAll', 'mivo', 'empty'],
-  ['getOnlyMembers', 'getMembers', 'empty'],
   ['publishArticle', 'forum/articles/post', 'empty'],
+  ['loadArchiveList', 'archives/getAll', 'empty'],
+  ['loadSingleArchive', 'archives/single', 'empty'],
+  ['getMentors', 'getMentors', 'empty'],
+];
+
+const COMMUNITY_CHAT_AND_CALLS: Row[] = [
+  ['getOnlyMembers', 'getMembers', 'empty'],
   ['loadMentorsMentees', 'myGroup', 'empty'],
   ['loadMyMentors', 'myMentors', 'empty'],
   ['getSingleProfile', 'users/profile', 'empty'],
-  ['getWorkshopModules', 'mivo/modules', 'empty'],
-  ['getSingleWorkshopModule', 'mivo/modules/single', 'empty'],
-  ['notfyModule', 'mivo/modules/notify', 'empty'],
-  ['joinMeeting', 'mivo/modules/join', 'empty'],
-  ['loadDashboardPrograms', 'programs', 'empty'],
+  ['updatePic', 'myProfile', 'empty'],
+  ['getChatRooms', 'chatroom', 'empty'],
+  ['createChatRoom', 'chatroom/create', 'empty'],
+  ['deleteChatroom', 'chatroom/delete', 'empty'],
+  ['loadAllChats', 'myChat', 'empty'],
+  ['sendChat', 'myChat/send', 'empty'],
+  ['requestZoomLink', 'zoom-now', 'empty'],
+  ['requestZoomCall', 'requestCall', 'empty'],
+  ['loadCallhistory', 'callHistory', 'empty'],
+];
+
+const COMPANY_CONTENT: Row[] = [
+  ['loadAboutContent', 'getContent', 'empty'],
+  ['loadLeadership', 'leaderships', 'empty'],
+  ['loadNewsContent', 'news/getAll', 'empty'],
+  ['loadSingleNews', 'news/single', 'empty'],
+  ['getLatestUpdates', 'updates/getAll', 'empty'],
+  ['getUpdateDetail', 'updates/single', 'empty'],
   ['loadAllProducts', '_getProducts', 'empty'],
   ['getProductsByBrand', 'products/byBrand', 'empty'],
   ['getSingleProduct', 'products/single', 'empty'],
-  ['requestZoomLink', 'zoom-now', 'empty'],
-  ['loadCalendar', 'calendar', 'empty'],
-  ['loadSingleCalendarEvent', 'calendar/single', 'empty'],
-  ['requestZoomCall', 'requestCall', 'empty'],
-  ['createChatRoom', 'chatroom/create', 'empty'],
-  ['deleteChatroom', 'chatroom/delete', 'empty'],
-  ['getChatRooms', 'chatroom', 'empty'],
-  ['loadAllChats', 'myChat', 'empty'],
-  ['sendChat', 'myChat/send', 'empty'],
-  ['loadArchiveList', 'archives/getAll', 'empty'],
-  ['loadSingleArchive', 'archives/single', 'empty'],
-  ['loadCallhistory', 'callHistory', 'empty'],
-  ['loadContactDetails', 'contactDetails', 'empty'],
-  ['sendQuery', 'reachUs', 'empty'],
-  ['loadLeadership', 'leaderships', 'empty'],
-  ['loadAboutContent', 'getContent', 'empty'],
-  ['loadNewsContent', 'news/getAll', 'empty'],
-  ['loadSingleNews', 'news/single', 'empty'],
-  ['getMentors', 'getMentors', 'empty'],
-  ['loadFAQ', 'faqs/getAll', 'empty'],
-  ['loadSingleProgram', 'programs/single', 'empty'],
-  ['updatePic', 'myProfile', 'empty'],
   ['getAllSurvey', 'surveys/getAll', 'empty'],
   ['getSurveyQuestions', 'surveys/questions', 'empty'],
   ['submitSurvey', 'surveys/submit', 'empty'],
+  ['loadContactDetails', 'contactDetails', 'empty'],
+  ['sendQuery', 'reachUs', 'empty'],
+  ['loadFAQ', 'faqs/getAll', 'empty'],
+];
+
+const OPERATIONS: Row[] = [
+  ...SESSION_AND_EVENTS,
+  ...FORUM,
+  ...COMMUNITY_CHAT_AND_CALLS,
+  ...COMPANY_CONTENT,
 ];
 
 const BASE = `${location.origin}/apis/public/`;
@@ -91,7 +117,8 @@ describe('MivoproviderService', () => {
   });
 
   it.each(OPERATIONS)('%s posts JSON to %s with the token rule', async (op, path, rule) => {
-    const body = { userID: '7', token: 'sign-in-token', extra: 'x' };
+    // Frozen: the client builds a body of its own and leaves the caller's request as it is.
+    const body = Object.freeze({ userID: '7', token: 'sign-in-token', extra: 'x' });
     const reply = call(op, body);
     const req = http.expectOne(BASE + path);
     expect(req.request.method).toBe('POST');
@@ -104,8 +131,15 @@ describe('MivoproviderService', () => {
       extra: 'x',
       token: rule === 'keep' ? 'sign-in-token' : '',
     });
+    expect(body.token).toBe('sign-in-token');
     req.flush('{"result":true,"data":[1]}');
-    expect(await reply).toEqual({ result: true, data: [1] });
+    expect(await reply).toMatchObject({ result: true });
+  });
+
+  it.each(OPERATIONS)('%s reads its reply as it arrives', async (op, path, _rule, readOfNull) => {
+    const reply = call(op, { userID: '7' });
+    http.expectOne(BASE + path).flush('null');
+    expect(await reply).toEqual(readOfNull ?? null);
   });
 
   it('sends one request per subscription and none before it', () => {

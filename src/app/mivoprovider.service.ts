@@ -2,31 +2,19 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import * as analytics from './api/analytics';
+import * as community from './api/community';
+import * as content from './api/content';
+import * as dashboard from './api/dashboard';
+import * as forum from './api/forum';
+import * as session from './api/session';
 import { apiBase } from './core/server-paths';
 import { SessionStore } from './core/session-store';
-import {
-  AnalyticsVisit,
-  ApiRequest,
-  AuthenticateReply,
-  AuthenticateRequest,
-  CalendarRequest,
-  ChatPageRequest,
-  FeedbackRequest,
-  MemberRequest,
-  ProgramsReply,
-  ProgramsRequest,
-  ReachUsRequest,
-  RecordRequest,
-  ResendOtpRequest,
-  SendChatRequest,
-  ServerReply,
-  UserDetails,
-  ValidateReply,
-  ValidateRequest,
-} from './mivoprovider.types';
+import type * as records from './mivoprovider.types';
+import { Reader, readResult } from './shared/reply';
 
 /** A request whose fields only the calling screen knows. */
-export type AnyRequest = ApiRequest & Record<string, unknown>;
+export type AnyRequest = records.ApiRequest & Record<string, unknown>;
 
 /** The reply was not JSON; the caller's failure path runs. */
 export class NonJsonReplyError extends Error {
@@ -35,9 +23,13 @@ export class NonJsonReplyError extends Error {
   }
 }
 
+/** Until its operation has a reader of its own: the reply as parsed. */
+const unread: Reader<records.ServerReply> = (reply) => reply as records.ServerReply;
+
 /**
- * The one client of the JSON API. It knows the paths and the token rule; the fields of requests and
- * replies belong to the screens. Each operation is a cold observable: one request per subscription.
+ * The one client of the JSON API. It knows the paths and the token rule, builds each body from the
+ * caller's request without changing it, and reads each reply once, as it arrives, with the
+ * operation's reader. Each operation is a cold observable: one request per subscription.
  */
 @Injectable({ providedIn: 'root' })
 export class MivoproviderService {
@@ -48,171 +40,184 @@ export class MivoproviderService {
     return apiBase();
   }
 
-  authenticate(body: AuthenticateRequest): Observable<AuthenticateReply> {
-    return this.send('authenticate', body);
+  // Session, shell, dashboard and events (api/session.ts, api/dashboard.ts).
+
+  authenticate(body: session.AuthenticateRequest): Observable<session.AuthenticateReply> {
+    return this.send('authenticate', body, session.readAuthenticateReply);
   }
-  validate(body: ValidateRequest): Observable<ValidateReply> {
-    return this.send('validate', body, 'keep');
+  validate(body: session.ValidateRequest): Observable<session.ValidateReply> {
+    return this.send('validate', body, session.readValidateReply, 'keep');
   }
-  resendOtp(body: ResendOtpRequest): Observable<ServerReply> {
-    return this.send('resendOTP', body, 'keep');
+  resendOtp(body: session.ResendOtpRequest): Observable<records.ResultReply> {
+    return this.send('resendOTP', body, readResult, 'keep');
   }
-  getForumTopics(body: AnyRequest): Observable<ServerReply> {
-    return this.send('forum/topics', body);
+  loadDashboardPrograms(body: dashboard.ProgramsRequest): Observable<dashboard.ProgramsReply> {
+    return this.send('programs', body, unread);
   }
-  getForumArticles(body: AnyRequest): Observable<ServerReply> {
-    return this.send('forum/articles', body);
+  loadSingleProgram(body: records.MemberRequest): Observable<records.ServerReply> {
+    return this.send('programs/single', body, unread);
   }
-  getSingleArticle(body: AnyRequest): Observable<ServerReply> {
-    return this.send('forum/articles/single', body);
+  mivoGetAll(body: records.RecordRequest): Observable<records.ServerReply & { members?: unknown }> {
+    return this.send('mivo', body, unread);
   }
-  postCommentArticle(body: AnyRequest): Observable<ServerReply> {
-    return this.send('forum/articles/comment', body);
+  getWorkshopModules(body: records.RecordRequest | AnyRequest): Observable<records.ServerReply> {
+    return this.send('mivo/modules', body, unread);
   }
-  likeArticle(body: AnyRequest): Observable<ServerReply> {
-    return this.send('forum/articles/like', body);
+  getSingleWorkshopModule(body: Partial<records.RecordRequest>): Observable<records.ServerReply> {
+    return this.send('mivo/modules/single', body, unread);
   }
-  setAsFav(body: AnyRequest): Observable<ServerReply> {
-    return this.send('forum/articles/favorite', body);
+  notfyModule(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('mivo/modules/notify', body, unread);
   }
-  deleteArticle(body: AnyRequest): Observable<ServerReply> {
-    return this.send('forum/articles/deleteComment', body);
+  loadCalendar(body: dashboard.CalendarRequest): Observable<records.ServerReply> {
+    return this.send('calendar', body, unread);
   }
-  getLatestUpdates(body: AnyRequest): Observable<ServerReply> {
-    return this.send('updates/getAll', body);
+  loadSingleCalendarEvent(body: records.RecordRequest): Observable<records.ServerReply> {
+    return this.send('calendar/single', body, unread);
   }
-  getUpdateDetail(body: AnyRequest): Observable<ServerReply> {
-    return this.send('updates/single', body);
+  joinMeeting(body: records.RecordRequest): Observable<records.ServerReply> {
+    return this.send('mivo/modules/join', body, unread);
   }
-  shareFeedback(body: FeedbackRequest): Observable<ServerReply> {
-    return this.send('feedback', body);
+  shareFeedback(body: dashboard.FeedbackRequest): Observable<records.ServerReply> {
+    return this.send('feedback', body, unread);
   }
-  mivoGetAll(body: RecordRequest): Observable<ServerReply & { members?: unknown }> {
-    return this.send('mivo', body);
+
+  // Discussion forum (api/forum.ts).
+
+  getForumTopics(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('forum/topics', body, unread);
   }
-  getOnlyMembers(body: AnyRequest): Observable<ServerReply> {
-    return this.send('getMembers', body);
+  getForumArticles(body: forum.ForumArticlesRequest): Observable<records.ServerReply> {
+    return this.send('forum/articles', body, unread);
   }
-  publishArticle(body: AnyRequest): Observable<ServerReply> {
-    return this.send('forum/articles/post', body);
+  getSingleArticle(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('forum/articles/single', body, unread);
   }
-  loadMentorsMentees(body: AnyRequest): Observable<ServerReply> {
-    return this.send('myGroup', body);
+  postCommentArticle(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('forum/articles/comment', body, unread);
   }
-  loadMyMentors(body: AnyRequest): Observable<ServerReply> {
-    return this.send('myMentors', body);
+  likeArticle(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('forum/articles/like', body, unread);
   }
-  getSingleProfile(body: AnyRequest): Observable<ServerReply> {
-    return this.send('users/profile', body);
+  setAsFav(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('forum/articles/favorite', body, unread);
   }
-  getWorkshopModules(body: RecordRequest | AnyRequest): Observable<ServerReply> {
-    return this.send('mivo/modules', body);
+  deleteArticle(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('forum/articles/deleteComment', body, unread);
   }
-  getSingleWorkshopModule(body: Partial<RecordRequest>): Observable<ServerReply> {
-    return this.send('mivo/modules/single', body);
+  publishArticle(body: forum.ArticleRequest): Observable<records.ServerReply> {
+    return this.send('forum/articles/post', body, unread);
   }
-  notfyModule(body: AnyRequest): Observable<ServerReply> {
-    return this.send('mivo/modules/notify', body);
+  loadArchiveList(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('archives/getAll', body, unread);
   }
-  joinMeeting(body: RecordRequest): Observable<ServerReply> {
-    return this.send('mivo/modules/join', body);
+  loadSingleArchive(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('archives/single', body, unread);
   }
-  loadDashboardPrograms(body: ProgramsRequest): Observable<ProgramsReply> {
-    return this.send('programs', body);
+  getMentors(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('getMentors', body, unread);
   }
-  loadAllProducts(body: AnyRequest): Observable<ServerReply> {
-    return this.send('_getProducts', body);
+
+  // Community, chat and calls (api/community.ts).
+
+  getOnlyMembers(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('getMembers', body, unread);
   }
-  getProductsByBrand(body: AnyRequest): Observable<ServerReply> {
-    return this.send('products/byBrand', body);
+  loadMentorsMentees(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('myGroup', body, unread);
   }
-  getSingleProduct(body: AnyRequest): Observable<ServerReply> {
-    return this.send('products/single', body);
+  loadMyMentors(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('myMentors', body, unread);
   }
-  requestZoomLink(body: AnyRequest): Observable<ServerReply> {
-    return this.send('zoom-now', body);
+  getSingleProfile(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('users/profile', body, unread);
   }
-  loadCalendar(body: CalendarRequest): Observable<ServerReply> {
-    return this.send('calendar', body);
+  updatePic(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('myProfile', body, unread);
   }
-  loadSingleCalendarEvent(body: RecordRequest): Observable<ServerReply> {
-    return this.send('calendar/single', body);
+  getChatRooms(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('chatroom', body, unread);
   }
-  requestZoomCall(body: AnyRequest): Observable<ServerReply> {
-    return this.send('requestCall', body);
+  createChatRoom(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('chatroom/create', body, unread);
   }
-  createChatRoom(body: AnyRequest): Observable<ServerReply> {
-    return this.send('chatroom/create', body);
+  deleteChatroom(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('chatroom/delete', body, unread);
   }
-  deleteChatroom(body: AnyRequest): Observable<ServerReply> {
-    return this.send('chatroom/delete', body);
+  loadAllChats(body: community.ChatPageRequest): Observable<records.ServerReply> {
+    return this.send('myChat', body, unread);
   }
-  getChatRooms(body: AnyRequest): Observable<ServerReply> {
-    return this.send('chatroom', body);
+  sendChat(body: community.SendChatRequest): Observable<records.ServerReply> {
+    return this.send('myChat/send', body, unread);
   }
-  loadAllChats(body: ChatPageRequest): Observable<ServerReply> {
-    return this.send('myChat', body);
+  requestZoomLink(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('zoom-now', body, unread);
   }
-  sendChat(body: SendChatRequest): Observable<ServerReply> {
-    return this.send('myChat/send', body);
+  requestZoomCall(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('requestCall', body, unread);
   }
-  loadArchiveList(body: AnyRequest): Observable<ServerReply> {
-    return this.send('archives/getAll', body);
+  loadCallhistory(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('callHistory', body, unread);
   }
-  loadSingleArchive(body: AnyRequest): Observable<ServerReply> {
-    return this.send('archives/single', body);
+
+  // Company content, products, surveys, contact and feedback (api/content.ts).
+
+  loadAboutContent(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('getContent', body, unread);
   }
-  loadCallhistory(body: AnyRequest): Observable<ServerReply> {
-    return this.send('callHistory', body);
+  loadLeadership(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('leaderships', body, unread);
   }
-  loadContactDetails(body: AnyRequest): Observable<ServerReply> {
-    return this.send('contactDetails', body);
+  loadNewsContent(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('news/getAll', body, unread);
   }
-  sendQuery(body: ReachUsRequest): Observable<ServerReply> {
-    return this.send('reachUs', body);
+  loadSingleNews(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('news/single', body, unread);
   }
-  loadLeadership(body: AnyRequest): Observable<ServerReply> {
-    return this.send('leaderships', body);
+  getLatestUpdates(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('updates/getAll', body, unread);
   }
-  loadAboutContent(body: AnyRequest): Observable<ServerReply> {
-    return this.send('getContent', body);
+  getUpdateDetail(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('updates/single', body, unread);
   }
-  loadNewsContent(body: AnyRequest): Observable<ServerReply> {
-    return this.send('news/getAll', body);
+  loadAllProducts(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('_getProducts', body, unread);
   }
-  loadSingleNews(body: AnyRequest): Observable<ServerReply> {
-    return this.send('news/single', body);
+  getProductsByBrand(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('products/byBrand', body, unread);
   }
-  getMentors(body: AnyRequest): Observable<ServerReply> {
-    return this.send('getMentors', body);
+  getSingleProduct(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('products/single', body, unread);
   }
-  loadFAQ(body: AnyRequest): Observable<ServerReply> {
-    return this.send('faqs/getAll', body);
+  getAllSurvey(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('surveys/getAll', body, unread);
   }
-  loadSingleProgram(body: MemberRequest): Observable<ServerReply> {
-    return this.send('programs/single', body);
+  getSurveyQuestions(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('surveys/questions', body, unread);
   }
-  updatePic(body: AnyRequest): Observable<ServerReply> {
-    return this.send('myProfile', body);
+  submitSurvey(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('surveys/submit', body, unread);
   }
-  getAllSurvey(body: AnyRequest): Observable<ServerReply> {
-    return this.send('surveys/getAll', body);
+  loadContactDetails(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('contactDetails', body, unread);
   }
-  getSurveyQuestions(body: AnyRequest): Observable<ServerReply> {
-    return this.send('surveys/questions', body);
+  sendQuery(body: content.ReachUsRequest): Observable<records.ServerReply> {
+    return this.send('reachUs', body, unread);
   }
-  submitSurvey(body: AnyRequest): Observable<ServerReply> {
-    return this.send('surveys/submit', body);
+  loadFAQ(body: AnyRequest): Observable<records.ServerReply> {
+    return this.send('faqs/getAll', body, unread);
   }
+
+  // Analytics (api/analytics.ts).
 
   /** The page-visit report: page fields from the screen, session fields from storage at each call. */
-  postAnalytics(page: AnalyticsVisit): Observable<ServerReply> {
+  postAnalytics(page: analytics.AnalyticsVisit): Observable<records.ServerReply> {
     const user = this.session.user();
-    const body: AnalyticsVisit = user ? { ...page, ...this.sessionFields(user) } : { ...page };
-    return this.post('analytics', body);
+    const body: analytics.AnalyticsVisit = user ? { ...page, ...this.sessionFields(user) } : page;
+    return this.post('analytics', body).pipe(map(unread));
   }
 
-  private sessionFields(user: UserDetails): Partial<AnalyticsVisit> {
+  private sessionFields(user: records.UserDetails): Partial<analytics.AnalyticsVisit> {
     const groups = Array.isArray(user.groups) ? user.groups : [];
     return {
       userID: Number(user.ID),
@@ -223,28 +228,33 @@ export class MivoproviderService {
     };
   }
 
-  private send<T extends ServerReply>(
+  /**
+   * Posts the caller's request with the token rule applied to a body of its own ('keep': the sign-in
+   * token the caller gives; otherwise the empty text), and reads the reply with `read`.
+   */
+  private send<R>(
     path: string,
-    body: ApiRequest,
+    request: object,
+    read: Reader<R>,
     tokenRule: 'empty' | 'keep' = 'empty',
-  ): Observable<T> {
-    if (tokenRule === 'empty') body.token = '';
-    return this.post<T>(path, body);
+  ): Observable<R> {
+    const body = tokenRule === 'keep' ? request : { ...request, token: '' };
+    return this.post(path, body).pipe(map(read));
   }
 
-  private post<T extends ServerReply>(path: string, body: object): Observable<T> {
+  private post(path: string, body: object): Observable<unknown> {
     return this.http
       .post(this.server + path, JSON.stringify(body), {
         headers: { 'Content-Type': 'application/json' },
         responseType: 'text',
       })
-      .pipe(map((text) => parseReply<T>(text)));
+      .pipe(map(parseReply));
   }
 }
 
-function parseReply<T>(text: string): T {
+function parseReply(text: string): unknown {
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text);
   } catch {
     throw new NonJsonReplyError();
   }

@@ -1,5 +1,5 @@
+import { Leader, NewsDetails } from '../api/content';
 import { uploadUrl } from '../core/server-paths';
-import { Leader, NewsDetails } from '../mivoprovider.types';
 import { AVATAR_COLOURS, initials, randomAvatarColour } from '../shared/initials';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecords, asText, hasText } from '../shared/reply';

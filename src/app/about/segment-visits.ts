@@ -1,6 +1,6 @@
+import { AnalyticsVisit } from '../api/analytics';
 import { visitIdOf } from '../core/page-visit';
 import { MivoproviderService } from '../mivoprovider.service';
-import { AnalyticsVisit } from '../mivoprovider.types';
 import { isSuccess } from '../shared/reply';
 
 /**

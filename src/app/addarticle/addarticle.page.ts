@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowUp, attach, close } from 'ionicons/icons';
 
+import { ArticleDetail, ArticleRequest, UploadReply } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -13,7 +14,7 @@ import { SessionStore } from '../core/session-store';
 import { SystemAlertService } from '../core/system-alert.service';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ArticleDetail, ArticleRequest, ServerReply, UploadReply } from '../mivoprovider.types';
+import { ServerReply } from '../mivoprovider.types';
 import { FileChooserService, pickerFailure } from '../native/file-chooser.service';
 import { FileUploadService, UploadProgress } from '../native/file-upload.service';
 import { DevicePlatform, devicePlatform } from '../native/platform-info';

@@ -1,5 +1,5 @@
+import { ArchiveDetails } from '../api/forum';
 import { uploadUrl } from '../core/server-paths';
-import { ArchiveDetails } from '../mivoprovider.types';
 import { shortDateTime } from '../shared/days';
 import { asRecords, asText, isRecord } from '../shared/reply';
 

@@ -3,11 +3,11 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 
+import { AnalyticsVisit } from '../api/analytics';
 import { MivoproviderService } from '../mivoprovider.service';
-import { AnalyticsVisit } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { CalendarPage } from './calendar.page';
 import { CalendarPageModule } from './calendar.module';
+import { CalendarPage } from './calendar.page';
 
 async function open(visitReply: object) {
   const sent: AnalyticsVisit[] = [];

@@ -2,13 +2,13 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { EventDetails } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { EventDetails } from '../mivoprovider.types';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asRecords, asText, isSuccess } from '../shared/reply';
 import { createMontArr, monthColour } from './month-colours';

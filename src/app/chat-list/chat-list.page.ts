@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { MemberPickerService, PickerMember } from '../allmembermodal/member-picker';
+import { ChatRoom } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -11,7 +12,7 @@ import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ChatRoom, UserDetails } from '../mivoprovider.types';
+import { UserDetails } from '../mivoprovider.types';
 import { LazyControllers } from '../shared/lazy-controllers';
 import { isMissingPicture } from '../shared/pictures';
 import { asRecords, asText, isSuccess } from '../shared/reply';

@@ -1,5 +1,6 @@
+import { ChatMessage } from '../api/community';
 import { ServerPaths, serverHost, uploadUrl } from '../core/server-paths';
-import { ChatMessage, UserDetails } from '../mivoprovider.types';
+import { UserDetails } from '../mivoprovider.types';
 import { Placeholders, isMissingPicture } from '../shared/pictures';
 import { asRecords, asText, hasText, isRecord } from '../shared/reply';
 

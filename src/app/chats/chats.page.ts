@@ -25,6 +25,7 @@ import {
 } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
+import { ChatMessage } from '../api/community';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
@@ -35,7 +36,7 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ChatMessage, Member, UserDetails } from '../mivoprovider.types';
+import { Member, UserDetails } from '../mivoprovider.types';
 import { asRecords, asText, isRecord, isSuccess } from '../shared/reply';
 import {
   completedMessage,

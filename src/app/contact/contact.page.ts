@@ -3,12 +3,12 @@ import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { ContactDetails, ReachUsRequest } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ContactDetails, ReachUsRequest } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { asRecord, asText, isSuccess } from '../shared/reply';
 

@@ -1,7 +1,8 @@
 import { Subject, of, throwError } from 'rxjs';
 
+import { AnalyticsVisit } from '../api/analytics';
 import { MivoproviderService } from '../mivoprovider.service';
-import { AnalyticsVisit, ServerReply } from '../mivoprovider.types';
+import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { PageVisit, visitIdOf } from './page-visit';
 

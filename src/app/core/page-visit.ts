@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
+import { AnalyticsVisit } from '../api/analytics';
 import { MivoproviderService } from '../mivoprovider.service';
-import { AnalyticsVisit } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { isSuccess } from '../shared/reply';
 

@@ -23,8 +23,9 @@ export const SESSION_KEYS = [
   StorageKeys.divisions,
 ] as const;
 
+/** What a sign-in stores, as the server sent it. */
 export interface SignInRecords {
-  user: unknown;
+  user: Record<string, unknown>;
   programs: unknown[];
   divisions: unknown;
 }

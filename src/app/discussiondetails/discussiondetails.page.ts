@@ -6,18 +6,14 @@ import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, filter, thumbsUpOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { ArticleDetail, ForumArticlesReply, ForumArticlesRequest } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import {
-  ArticleDetail,
-  ForumArticlesReply,
-  ForumArticlesRequest,
-  UserDetails,
-} from '../mivoprovider.types';
+import { UserDetails } from '../mivoprovider.types';
 import { initials, randomAvatarColour } from '../shared/initials';
 import { asRecord, asRecords, asText, isRecord } from '../shared/reply';
 

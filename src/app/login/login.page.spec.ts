@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readAuthenticateReply, readValidateReply } from '../api/session';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { SESSION_KEYS, StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
@@ -11,6 +12,7 @@ import { BusMessage, GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { NetworkService } from '../native/network.service';
+import { readResult } from '../shared/reply';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
@@ -38,9 +40,15 @@ async function open(replies: { authenticate?: Reply; validate?: Reply; resendOtp
   const storageAtPublish: (string | null)[][] = [];
   let overlays = 0;
   let network: ((connected: boolean) => void) | null = null;
+  // The server's replies, read by each operation's own reader as the client reads them.
+  const readers = {
+    authenticate: readAuthenticateReply,
+    validate: readValidateReply,
+    resendOtp: readResult,
+  };
   const send = (op: keyof typeof replies) => (body: unknown) => {
-    requests.push({ op, body: { ...(body as object) } });
-    return (replies[op] ?? refused)();
+    requests.push({ op, body });
+    return (replies[op] ?? refused)().pipe(map(readers[op]));
   };
   const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({

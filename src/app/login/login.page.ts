@@ -5,16 +5,15 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
 
+import { ValidateReply } from '../api/session';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
-import { MentorDetails, UserDetails } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { NetworkService } from '../native/network.service';
-import { asRecords, asText, isRecord, isSuccess } from '../shared/reply';
 import { RESEND_WAIT_SECONDS, ResendCountdown, resendWaitText } from '../shell/resend-countdown';
 import { seesWelcome } from '../shell/roles';
 
@@ -88,8 +87,8 @@ export class LoginPage implements OnInit, OnDestroy {
     if (this.mobile === '') return void this.toast.show('Please Enter Mobile Number');
     this.request(this.appProvider.authenticate({ mobile: this.mobile })).subscribe({
       next: (reply) => {
-        if (isSuccess(reply)) {
-          this.token = asText(reply.token);
+        if (reply.result) {
+          this.token = reply.token;
           this.changeDiv.set(true);
           this.countdown.start(this.timer());
         } else {
@@ -111,14 +110,13 @@ export class LoginPage implements OnInit, OnDestroy {
     if (this.otp === '') return void this.toast.show('Please Enter OTP');
     this.request(this.appProvider.validate({ token: this.token, otp: this.otp })).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return void this.toast.show('Invalid OTP!');
-        const programs = Array.isArray(reply.programs) ? (reply.programs as unknown[]) : [];
-        if (programs.length === 0) {
+        if (!reply.result) return void this.toast.show('Invalid OTP!');
+        if (reply.programs.length === 0) {
           return void this.toast.show("You're not associated with any Program yet!");
         }
         // Without a user record there is no session to keep.
-        if (!isRecord(reply.user)) return void this.toast.show('Something Went Wrong!');
-        this.signIn(reply.user as unknown as UserDetails, programs, reply.divisions, reply.mentors);
+        if (!reply.user) return void this.toast.show('Something Went Wrong!');
+        this.signIn(reply, reply.user);
       },
       error: () => void this.toast.show('Something Went Wrong!'),
     });
@@ -130,7 +128,7 @@ export class LoginPage implements OnInit, OnDestroy {
     if (wait !== null) return void this.toast.show(wait);
     this.request(this.appProvider.resendOtp({ token: this.token })).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
+        if (!reply.result) return;
         this.countdown.start(RESEND_WAIT_SECONDS);
         void this.toast.show('OTP has been sent again!');
       },
@@ -144,16 +142,11 @@ export class LoginPage implements OnInit, OnDestroy {
     return this.overlay.around(request$).pipe(finalize(() => (this.busy = false)));
   }
 
-  private signIn(
-    user: UserDetails,
-    programs: unknown[],
-    divisions: unknown,
-    mentors: unknown,
-  ): void {
-    this.session.writeSession({ user, programs, divisions });
+  private signIn(reply: ValidateReply, user: Record<string, unknown>): void {
+    this.session.writeSession({ user, programs: reply.programs, divisions: reply.divisions });
     this.customEvent.publishSomeData({ isloggedin: true });
-    if (seesWelcome(asText(user.role))) {
-      const mentorDetails: MentorDetails | undefined = asRecords<MentorDetails>(mentors)[0];
+    if (seesWelcome(reply.role)) {
+      const mentorDetails = reply.mentor ?? undefined;
       void this.navCtrl.navigateRoot(AppRoutes.welcome, { state: { mentorDetails } });
     } else {
       void this.navCtrl.navigateRoot(AppRoutes.dashboard);

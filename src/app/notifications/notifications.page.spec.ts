@@ -3,9 +3,9 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 
+import { AnalyticsVisit } from '../api/analytics';
 import { StorageKeys } from '../core/session-store';
 import { MivoproviderService } from '../mivoprovider.service';
-import { AnalyticsVisit } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';

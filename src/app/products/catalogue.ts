@@ -1,5 +1,5 @@
+import { ProductBrand } from '../api/content';
 import { uploadUrl } from '../core/server-paths';
-import { ProductBrand } from '../mivoprovider.types';
 import { asRecords, asText, hasText, isRecord } from '../shared/reply';
 
 /** A brand as the catalogue shows it: `txtColor` is drawn by the screen, never sent by the server. */

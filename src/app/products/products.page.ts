@@ -2,13 +2,13 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { ProductType } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ProductType } from '../mivoprovider.types';
 import { AVATAR_COLOURS } from '../shared/initials';
 import { asRecords, asText, isSuccess } from '../shared/reply';
 import {

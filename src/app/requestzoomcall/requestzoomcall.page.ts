@@ -7,13 +7,13 @@ import { close } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { PickerMember, pickMembers } from '../allmembermodal/member-picker';
+import { CallRequest, CallRequestReply } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { CallRequest, CallRequestReply } from '../mivoprovider.types';
 import { ClipboardService } from '../native/clipboard.service';
 import { ShareService } from '../native/share.service';
 import { LazyControllers } from '../shared/lazy-controllers';

@@ -1,9 +1,9 @@
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
+import { ProgramsReply, ProgramsRequest } from '../api/dashboard';
 import { SessionStore } from '../core/session-store';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ProgramsReply, ProgramsRequest } from '../mivoprovider.types';
 import { asText } from './reply';
 
 // An early reply older than this is not shown: the dashboard asks again.

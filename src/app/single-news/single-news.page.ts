@@ -2,13 +2,13 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
+import { NewsDetails } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { AppRoutes } from '../core/route-paths';
 import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { NewsDetails } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
 import { asRecord, asText, asTexts, hasText, isSuccess } from '../shared/reply';

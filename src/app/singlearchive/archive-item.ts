@@ -1,5 +1,5 @@
+import { ArchiveDetails } from '../api/forum';
 import { archivePicture } from '../archivelist/archive-cards';
-import { ArchiveDetails } from '../mivoprovider.types';
 import { shortDateTime } from '../shared/days';
 import { asText } from '../shared/reply';
 

@@ -1,4 +1,4 @@
-import { ArticleComment } from '../mivoprovider.types';
+import { ArticleComment } from '../api/forum';
 import { canSend, isOwn, readComments, repliesLink, toggledLike } from './article-screen-rules';
 
 describe('toggledLike', () => {

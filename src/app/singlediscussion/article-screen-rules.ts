@@ -1,4 +1,4 @@
-import { ArticleComment } from '../mivoprovider.types';
+import { ArticleComment } from '../api/forum';
 import { asRecords, asText, asTexts } from '../shared/reply';
 
 /** One comment from a reply, every field read defensively; replies one level deep only. */

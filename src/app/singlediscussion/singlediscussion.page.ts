@@ -25,6 +25,7 @@ import {
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
+import { ArticleComment, ArticleDetail } from '../api/forum';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
@@ -34,7 +35,7 @@ import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ArticleComment, ArticleDetail, UserDetails } from '../mivoprovider.types';
+import { UserDetails } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
 import { LazyControllers } from '../shared/lazy-controllers';

@@ -5,11 +5,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { MemberPickerService } from '../allmembermodal/member-picker';
+import { AnalyticsVisit } from '../api/analytics';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { AnalyticsVisit, ServerReply } from '../mivoprovider.types';
+import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { StartChatModalPageModule } from './start-chat-modal.module';
 import { StartChatModalPage, roomTitle } from './start-chat-modal.page';

@@ -3,13 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { ProductBrand, ProductDetails } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ProductBrand, ProductDetails } from '../mivoprovider.types';
 import { logoBackground } from '../products/catalogue';
 import { asRecord, asRecords, asText, isSuccess } from '../shared/reply';
 

@@ -1,4 +1,4 @@
-import { QuestionAns, SurveyAnswer } from '../mivoprovider.types';
+import { QuestionAns, SurveyAnswer } from '../api/content';
 import { asRecords, asText } from '../shared/reply';
 
 export const OPTION_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;

@@ -1,4 +1,4 @@
-import { DashboardEvent } from '../mivoprovider.types';
+import { DashboardEvent } from '../api/dashboard';
 
 /**
  * Cuts a title to at most `maxLen` characters at the last separator that fits; a title without such a

@@ -18,6 +18,7 @@ import { finalize } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import { environment } from '../../environments/environment';
+import { DashboardEvent, MarqueeItem, ProgramsReply } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -25,14 +26,7 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
-import {
-  DashboardEvent,
-  ForumTopic,
-  MarqueeItem,
-  ProgramDetails,
-  ProgramsReply,
-  UserDetails,
-} from '../mivoprovider.types';
+import { ForumTopic, ProgramDetails, UserDetails } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { PushService } from '../native/push.service';
 import { EarlyPrograms, dashboardRequest } from '../shared/early-programs';

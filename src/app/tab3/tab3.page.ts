@@ -1,12 +1,13 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { ReachUsRequest } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ReachUsRequest, WorkshopModule } from '../mivoprovider.types';
+import { WorkshopModule } from '../mivoprovider.types';
 import { asRecords, asText, isSuccess } from '../shared/reply';
 
 export const FEEDBACK_TYPES = ['Product', 'Calendar Event', 'Module'] as const;

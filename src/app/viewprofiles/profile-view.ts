@@ -1,4 +1,5 @@
-import { Member, ProfileDetails } from '../mivoprovider.types';
+import { ProfileDetails } from '../api/community';
+import { Member } from '../mivoprovider.types';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asText } from '../shared/reply';
 import { profileRole } from '../shell/roles';

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
+import { AnalyticsVisit } from '../api/analytics';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PhotoSheetService } from '../core/photo-sheet.service';
 import { uploadUrl } from '../core/server-paths';
@@ -12,7 +13,7 @@ import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { BusMessage, GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
-import { AnalyticsVisit, ServerReply } from '../mivoprovider.types';
+import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { Placeholders } from '../shared/pictures';
 import { bandClass, detailLines, menteeCard, subtitleOr } from './profile-view';

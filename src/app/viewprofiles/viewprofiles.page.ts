@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, menu } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { ProfileDetails, ProfileReply, UpdatePicReply } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
@@ -14,7 +15,7 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
-import { Member, ProfileDetails, ProfileReply, UpdatePicReply } from '../mivoprovider.types';
+import { Member } from '../mivoprovider.types';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { asRecord, asRecords, asText, hasText, isSuccess } from '../shared/reply';
 import { MenteeCard, bandClass, detailLines, menteeCard, subtitleOr } from './profile-view';

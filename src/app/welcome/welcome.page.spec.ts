@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { AnalyticsVisit } from '../api/analytics';
 import { uploadUrl } from '../core/server-paths';
 import { MivoproviderService } from '../mivoprovider.service';
-import { AnalyticsVisit } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { WelcomePageModule } from './welcome.module';
 import { WelcomePage, mentorFromState } from './welcome.page';
@@ -128,7 +128,11 @@ describe('WelcomePage', () => {
   });
 
   it('reads the mentor only from a record in the navigation state', () => {
-    expect(mentorFromState({ mentorDetails: { mentorName: 'A' } })).toEqual({ mentorName: 'A' });
+    expect(mentorFromState({ mentorDetails: { mentorName: 'A' } })).toEqual({
+      mentorName: 'A',
+      mentorPic: null,
+      groupName: '',
+    });
     expect(mentorFromState({ mentorDetails: ['A'] })).toBeNull();
     expect(mentorFromState(undefined)).toBeNull();
   });

@@ -2,16 +2,18 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { MentorDetails, readMentor } from '../api/session';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
-import { MentorDetails } from '../mivoprovider.types';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecord, asText, isRecord } from '../shared/reply';
+import { isRecord } from '../shared/reply';
 
-/** The mentor record handed over by the sign-in's navigation; null when it carried none. */
-export function mentorFromState(state: unknown): Partial<MentorDetails> | null {
-  const mentor = isRecord(state) ? state['mentorDetails'] : undefined;
-  return isRecord(mentor) ? asRecord<MentorDetails>(mentor) : null;
+/**
+ * The mentor record handed over by the sign-in's navigation; null when it carried none. The history
+ * keeps the state over a reload, so it is read like a reply.
+ */
+export function mentorFromState(state: unknown): MentorDetails | null {
+  return readMentor(isRecord(state) ? state['mentorDetails'] : undefined);
 }
 
 @Component({
@@ -29,8 +31,8 @@ export class WelcomePage implements OnInit, OnDestroy {
     this.router.currentNavigation()?.extras.state ?? globalThis.history?.state,
   );
   protected readonly mentorPicture = pictureOr(this.mentorDetails?.mentorPic, Placeholders.person);
-  protected readonly mentorName = asText(this.mentorDetails?.mentorName);
-  protected readonly groupName = asText(this.mentorDetails?.groupName);
+  protected readonly mentorName = this.mentorDetails?.mentorName ?? '';
+  protected readonly groupName = this.mentorDetails?.groupName ?? '';
 
   ngOnInit(): void {
     this.visit.open('Welcome Page', { pageName: 'Welcome Page', parent: 'Login', topicID: '0' });

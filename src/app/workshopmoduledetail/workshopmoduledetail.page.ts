@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { attach, downloadOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
+import { EventDetails, FeedbackRequest, SimilarEvent } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
@@ -14,7 +15,7 @@ import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { EventDetails, FeedbackRequest, ProgramDetails, SimilarEvent } from '../mivoprovider.types';
+import { ProgramDetails } from '../mivoprovider.types';
 import { CalendarService } from '../native/calendar.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';

@@ -5,11 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
+import { AnalyticsVisit } from '../api/analytics';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { AnalyticsVisit, RecordRequest, ServerReply } from '../mivoprovider.types';
+import { RecordRequest, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { WorkshopmodulelistPageModule } from './workshopmodulelist.module';
 import {
