@@ -60,9 +60,9 @@ const COMMUNITY_CHAT_AND_CALLS: Row[] = [
   ['deleteChatroom', 'chatroom/delete', 'empty'],
   ['loadAllChats', 'myChat', 'empty'],
   ['sendChat', 'myChat/send', 'empty'],
-  ['requestZoomLink', 'zoom-now', 'empty'],
-  ['requestZoomCall', 'requestCall', 'empty'],
-  ['loadCallhistory', 'callHistory', 'empty'],
+  ['requestZoomLink', 'zoom-now', 'empty', { result: false }],
+  ['requestZoomCall', 'requestCall', 'empty', { result: false, joinURL: '', password: '' }],
+  ['loadCallhistory', 'callHistory', 'empty', { result: false, calls: [] }],
 ];
 
 const COMPANY_CONTENT: Row[] = [

@@ -150,14 +150,14 @@ export class MivoproviderService {
   sendChat(body: community.SendChatRequest): Observable<records.ServerReply> {
     return this.send('myChat/send', body, unread);
   }
-  requestZoomLink(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('zoom-now', body, unread);
+  requestZoomLink(body: community.ZoomLinkRequest): Observable<records.ResultReply> {
+    return this.send('zoom-now', body, readResult);
   }
-  requestZoomCall(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('requestCall', body, unread);
+  requestZoomCall(body: community.CallRequest): Observable<community.CallRequestReply> {
+    return this.send('requestCall', body, community.readCallRequestReply);
   }
-  loadCallhistory(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('callHistory', body, unread);
+  loadCallhistory(body: community.CallHistoryRequest): Observable<community.CallHistoryReply> {
+    return this.send('callHistory', body, community.readCallHistoryReply);
   }
 
   // Company content, products, surveys, contact and feedback (api/content.ts).

@@ -1,7 +1,8 @@
 // Community, chat and calls: the requests and replies of the member lists, profiles, chat rooms
 // and their messages, and meeting requests and the call history.
 
-import { ApiRequest, MemberRequest, ServerReply } from '../mivoprovider.types';
+import { MemberRequest, ServerReply } from '../mivoprovider.types';
+import { asText, fieldsOf, isSuccess, readList } from '../shared/reply';
 
 /** The `profile` record of `users/profile`; `practice` is the years of practice as text. */
 export interface ProfileDetails {
@@ -66,25 +67,34 @@ export interface ChatRoom {
 }
 
 /** `requestCall`: a Zoom meeting asked for; `members` holds the invitees' `ID`s. */
-export interface CallRequest extends ApiRequest {
+export interface CallRequest {
   topic: string;
   agenda: string;
+  /** "YYYY-MM-DD". */
   preferredDate: string;
+  /** "HH:mm:ss" on the 24-hour clock. */
   time: string;
   calltype: string;
   articleID: string;
   userID: string;
   progID: string;
-  members: string[];
+  members: readonly string[];
 }
 
 /** The new meeting's join address and password, as the service handed them out. */
-export interface CallRequestReply extends ServerReply {
-  joinURL?: unknown;
-  password?: unknown;
+export interface CallRequestReply {
+  result: boolean;
+  joinURL: string;
+  password: string;
 }
 
-/** One meeting of the `callHistory` reply's `calls`. */
+/** `callHistory`: the meetings of the member in the selected programme. */
+export interface CallHistoryRequest {
+  userID: string;
+  progID: string;
+}
+
+/** One meeting of the `callHistory` reply's `calls`; every field shown as received. */
 export interface CallHistoryItem {
   topic: string;
   requestedOn: string;
@@ -92,6 +102,34 @@ export interface CallHistoryItem {
   preferred_date: string;
 }
 
-export interface CallHistoryReply extends ServerReply {
-  calls?: unknown;
+export interface CallHistoryReply {
+  result: boolean;
+  /** In the reply's order. */
+  calls: CallHistoryItem[];
+}
+
+/** `zoom-now`, which no screen sends: nothing fixes its fields beyond who asks. */
+export type ZoomLinkRequest = MemberRequest;
+
+export function readCallRequestReply(reply: unknown): CallRequestReply {
+  const fields = fieldsOf(reply);
+  return {
+    result: isSuccess(reply),
+    joinURL: asText(fields['joinURL']),
+    password: asText(fields['password']),
+  };
+}
+
+export function readCallHistoryItem(entry: Record<string, unknown>): CallHistoryItem {
+  return {
+    topic: asText(entry['topic']),
+    requestedOn: asText(entry['requestedOn']),
+    meetingURL: asText(entry['meetingURL']),
+    preferred_date: asText(entry['preferred_date']),
+  };
+}
+
+export function readCallHistoryReply(reply: unknown): CallHistoryReply {
+  const fields = fieldsOf(reply);
+  return { result: isSuccess(reply), calls: readList(fields['calls'], readCallHistoryItem) };
 }

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readCallRequestReply } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
@@ -73,7 +74,7 @@ async function open(query: Record<string, string | boolean> = {}, replies: Reply
         useValue: {
           requestZoomCall: (body: Record<string, unknown>) => {
             requests.push(structuredClone(body));
-            return (replies.shift() ?? success)();
+            return (replies.shift() ?? success)().pipe(map(readCallRequestReply));
           },
           postAnalytics: (body: object) => {
             visits.push({ ...body });

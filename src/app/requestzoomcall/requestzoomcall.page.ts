@@ -7,7 +7,7 @@ import { close } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { PickerMember, pickMembers } from '../allmembermodal/member-picker';
-import { CallRequest, CallRequestReply } from '../api/community';
+import { CallRequest } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -17,7 +17,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { ClipboardService } from '../native/clipboard.service';
 import { ShareService } from '../native/share.service';
 import { LazyControllers } from '../shared/lazy-controllers';
-import { asText, isSuccess } from '../shared/reply';
+import { asText } from '../shared/reply';
 import {
   formatDate,
   joinParagraphs,
@@ -167,7 +167,7 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
       ...form,
       preferredDate: formatDate(form.preferredDate),
       ...this.session.memberRequest(),
-      members: [...this.arrtopass()],
+      members: this.arrtopass(),
     } satisfies CallRequest;
     const overlay = this.overlay.show();
     this.appProvider
@@ -178,17 +178,17 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
       )
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) {
+          if (!reply.result) {
             void overlay.dismiss();
             done();
             return;
           }
-          const { joinURL, password } = reply as CallRequestReply;
+          const { joinURL, password } = reply;
           // The dialog waits for the overlay to be gone: two overlays closing at once leave the
           // screen hidden from assistive technology. The form counts as sending until it stands.
           overlay
             .dismiss()
-            .then(() => this.showJoinLink(asText(joinURL), asText(password)))
+            .then(() => this.showJoinLink(joinURL, password))
             .catch((err: unknown) => console.error('join dialog failed', err))
             .finally(done);
         },

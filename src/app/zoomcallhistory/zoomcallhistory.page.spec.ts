@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { readCallHistoryReply } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
@@ -11,7 +12,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { ClipboardService } from '../native/clipboard.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { ZoomcallhistoryPageModule } from './zoomcallhistory.module';
-import { ZoomcallhistoryPage, callsOf } from './zoomcallhistory.page';
+import { ZoomcallhistoryPage } from './zoomcallhistory.page';
 
 const calls = [
   {
@@ -49,8 +50,8 @@ async function open(reply: () => Observable<unknown>, role = 'mentee') {
         provide: MivoproviderService,
         useValue: {
           loadCallhistory: (body: object) => {
-            requests.push({ ...body });
-            return reply();
+            requests.push(body);
+            return reply().pipe(map(readCallHistoryReply));
           },
           postAnalytics: () => of({ result: true, refID: 5 }),
         },
@@ -143,13 +144,5 @@ describe('ZoomcallhistoryPage', () => {
     expect(page.toasts).toEqual(Array(3).fill('copied to clipboard!'));
     page.cards()[1].querySelector<HTMLElement>('.url')!.click();
     expect(page.opened).toEqual(['https://zoom.example/j/2']);
-  });
-});
-
-describe('callsOf', () => {
-  it('reads every field as text and drops entries that are not records', () => {
-    expect(callsOf([{ topic: 7, meetingURL: null }, 'x', null])).toEqual([
-      { topic: '7', requestedOn: '', meetingURL: '', preferred_date: '' },
-    ]);
   });
 });

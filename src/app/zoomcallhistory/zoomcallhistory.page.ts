@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { environment } from '../../environments/environment';
-import { CallHistoryItem, CallHistoryReply } from '../api/community';
+import { CallHistoryItem } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -12,21 +12,10 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { UserDetails } from '../mivoprovider.types';
 import { ClipboardService } from '../native/clipboard.service';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { asRecords, asText, isSuccess } from '../shared/reply';
 
 /** The title by role: mentors keep the call history's own name, written with its leading blank. */
 export function historyTitle(role: unknown): string {
   return role === 'mentor' ? ' CALL HISTORY' : 'MEETINGS';
-}
-
-/** The reply's meetings with every field read as text, in the reply's order. */
-export function callsOf(value: unknown): CallHistoryItem[] {
-  return asRecords<Partial<CallHistoryItem>>(value).map((call) => ({
-    topic: asText(call.topic),
-    requestedOn: asText(call.requestedOn),
-    meetingURL: asText(call.meetingURL),
-    preferred_date: asText(call.preferred_date),
-  }));
 }
 
 @Component({
@@ -79,7 +68,7 @@ export class ZoomcallhistoryPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (isSuccess(reply)) this.callHistory.set(callsOf((reply as CallHistoryReply).calls));
+          if (reply.result) this.callHistory.set(reply.calls);
         },
         error: () => void this.toast.show('Something went wrong!'),
       });
