@@ -51,10 +51,29 @@ const FORUM: Row[] = [
 
 const COMMUNITY_CHAT_AND_CALLS: Row[] = [
   ['getOnlyMembers', 'getMembers', 'empty'],
-  ['loadMentorsMentees', 'myGroup', 'empty'],
-  ['loadMyMentors', 'myMentors', 'empty'],
-  ['getSingleProfile', 'users/profile', 'empty'],
-  ['updatePic', 'myProfile', 'empty'],
+  ['loadMentorsMentees', 'myGroup', 'empty', { result: false }],
+  ['loadMyMentors', 'myMentors', 'empty', { result: false, data: [] }],
+  [
+    'getSingleProfile',
+    'users/profile',
+    'empty',
+    {
+      result: false,
+      profile: {
+        name: '',
+        subtitle: '',
+        role: '',
+        city: '',
+        edu: '',
+        speciality: '',
+        practice: null,
+        bio: '',
+        pic: null,
+      },
+      mentees: [],
+    },
+  ],
+  ['updatePic', 'myProfile', 'empty', { result: false, pic: null }],
   ['getChatRooms', 'chatroom', 'empty'],
   ['createChatRoom', 'chatroom/create', 'empty'],
   ['deleteChatroom', 'chatroom/delete', 'empty'],

@@ -123,17 +123,17 @@ export class MivoproviderService {
   getOnlyMembers(body: AnyRequest): Observable<records.ServerReply> {
     return this.send('getMembers', body, unread);
   }
-  loadMentorsMentees(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('myGroup', body, unread);
+  loadMentorsMentees(body: community.MyGroupRequest): Observable<records.ResultReply> {
+    return this.send('myGroup', body, readResult);
   }
-  loadMyMentors(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('myMentors', body, unread);
+  loadMyMentors(body: community.CommunityRequest): Observable<community.CommunityReply> {
+    return this.send('myMentors', body, community.readCommunityReply);
   }
-  getSingleProfile(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('users/profile', body, unread);
+  getSingleProfile(body: community.ProfileRequest): Observable<community.ProfileReply> {
+    return this.send('users/profile', body, community.readProfileReply);
   }
-  updatePic(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('myProfile', body, unread);
+  updatePic(body: community.UpdatePicRequest): Observable<community.UpdatePicReply> {
+    return this.send('myProfile', body, community.readUpdatePicReply);
   }
   getChatRooms(body: AnyRequest): Observable<records.ServerReply> {
     return this.send('chatroom', body, unread);

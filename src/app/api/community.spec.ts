@@ -1,4 +1,41 @@
-import { readCallHistoryReply, readCallRequestReply } from './community';
+import {
+  readCallHistoryReply,
+  readCallRequestReply,
+  readCommunityMember,
+  readCommunityReply,
+  readProfileReply,
+  readUpdatePicReply,
+} from './community';
+
+const mentor = {
+  ID: '102',
+  name: 'Dr. Tomas Lind',
+  role: 'Mentor',
+  isMentor: true,
+  subtitle: 'Interventional cardiology',
+  groupName: 'Cardio North',
+  pic: 'tomas.jpg',
+  edu: 'MD, DM',
+  city: 'Ostby',
+};
+const profile = {
+  name: 'Dr. Tomas Lind',
+  subtitle: 'interventional cardiology',
+  role: 'mentor',
+  city: 'Halden',
+  edu: 'MD',
+  speciality: 'Cardiology',
+  practice: '18',
+  bio: '<p>Leads the case reviews.</p>',
+  pic: 'tomas.jpg',
+};
+const mentee = {
+  ID: '101',
+  name: 'Dr. Nila Rao',
+  role: 'mentee',
+  subtitle: 'resident',
+  pic: 'n.jpg',
+};
 
 const call = {
   topic: 'Heart failure follow-up',
@@ -42,4 +79,111 @@ describe('readCallHistoryReply', () => {
   ])('%s', (_, reply, read) =>
     expect(readCallHistoryReply(reply)).toEqual({ result: true, ...read }),
   );
+});
+
+describe('readCommunityReply', () => {
+  it.each<[string, unknown, object]>([
+    ['a success', { result: true, data: [mentor] }, { result: true, data: [mentor] }],
+    ['a refusal', { result: false, data: [mentor] }, { result: false }],
+    ['data missing', { result: true }, { data: [] }],
+    ['data that is no list', { result: true, data: { 0: mentor } }, { data: [] }],
+    ['entries that are no record', { result: true, data: [null, 'x', mentor] }, { data: [mentor] }],
+  ])('%s', (_, reply, read) => expect(readCommunityReply(reply)).toMatchObject(read));
+});
+
+describe('readCommunityMember', () => {
+  it.each<[string, Record<string, unknown>, object]>([
+    // The search fields stay null, so such a member never matches a search on them.
+    [
+      'fields missing',
+      {},
+      {
+        ...{ ID: '', name: null, role: '', isMentor: false, subtitle: '', groupName: '' },
+        ...{ pic: null, edu: null, city: null },
+      },
+    ],
+    [
+      'fields null',
+      { name: null, edu: null, city: null, pic: null, role: null },
+      { name: null, edu: null, city: null, pic: null, role: '' },
+    ],
+    ['a numeric ID', { ID: 102 }, { ID: '102' }],
+    ['a name of another type', { name: 7, edu: ['MD'], city: {} }, { name: null, edu: null }],
+  ])('%s', (_, entry, read) => expect(readCommunityMember(entry)).toMatchObject(read));
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['yes', true],
+    // Tested for truth: a text flag is set whatever it says.
+    ['0', true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('isMentor %j counts as %s', (isMentor, set) =>
+    expect(readCommunityMember({ isMentor }).isMentor).toBe(set),
+  );
+});
+
+describe('readProfileReply', () => {
+  const empty = {
+    ...{ name: '', subtitle: '', role: '', city: '', edu: '', speciality: '' },
+    ...{ practice: null, bio: '', pic: null },
+  };
+
+  it('reads the profile and its mentees', () => {
+    expect(readProfileReply({ result: true, profile, mentees: [mentee] })).toEqual({
+      result: true,
+      profile,
+      mentees: [mentee],
+    });
+  });
+
+  it.each<[string, unknown, object]>([
+    ['a refusal', { result: false }, { result: false, profile: empty, mentees: [] }],
+    ['no profile', { result: true, mentees: [mentee] }, { profile: empty, mentees: [mentee] }],
+    ['a profile that is no record', { result: true, profile: [profile] }, { profile: empty }],
+    ['mentees that are no list', { result: true, profile, mentees: 'none' }, { mentees: [] }],
+    [
+      'mentees that are no record',
+      { result: true, mentees: [null, 3, mentee] },
+      { mentees: [mentee] },
+    ],
+    [
+      'profile fields null',
+      { result: true, profile: { ...profile, subtitle: null, practice: null, pic: null } },
+      { profile: { ...profile, subtitle: '', practice: null, pic: null } },
+    ],
+    // Years of practice as a number still show.
+    [
+      'a numeric practice',
+      { result: true, profile: { practice: 7 } },
+      { profile: { ...empty, practice: '7' } },
+    ],
+    [
+      'a practice of another type',
+      { result: true, profile: { practice: [7] } },
+      { profile: empty },
+    ],
+    [
+      'mentee fields null or of another type',
+      { result: true, mentees: [{ ID: 101, name: null, role: null, subtitle: 3, pic: 5 }] },
+      { mentees: [{ ID: '101', name: null, role: '', subtitle: '3', pic: null }] },
+    ],
+  ])('%s', (_, reply, read) => expect(readProfileReply(reply)).toMatchObject(read));
+});
+
+describe('readUpdatePicReply', () => {
+  it.each<[string, unknown, object]>([
+    ['a success', { result: true, pic: 'new.jpg' }, { result: true, pic: 'new.jpg' }],
+    ['a refusal', { result: false, pic: 'new.jpg' }, { result: false, pic: 'new.jpg' }],
+    // No file name: nothing to show or keep.
+    ['no file name', { result: true }, { result: true, pic: null }],
+    ['an empty file name', { result: true, pic: '' }, { result: true, pic: null }],
+    ['the text "null"', { result: true, pic: 'null' }, { result: true, pic: null }],
+    ['a file name of another type', { result: true, pic: 5 }, { result: true, pic: null }],
+  ])('%s', (_, reply, read) => expect(readUpdatePicReply(reply)).toEqual(read));
 });

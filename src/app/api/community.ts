@@ -1,31 +1,94 @@
 // Community, chat and calls: the requests and replies of the member lists, profiles, chat rooms
 // and their messages, and meeting requests and the call history.
 
-import { MemberRequest, ServerReply } from '../mivoprovider.types';
-import { asText, fieldsOf, isSuccess, readList } from '../shared/reply';
+import { MemberRequest } from '../mivoprovider.types';
+import { asText, asTextOrNull, fieldsOf, hasText, isSuccess, readList } from '../shared/reply';
 
-/** The `profile` record of `users/profile`; `practice` is the years of practice as text. */
+/** `myMentors`: the community of the selected programme. */
+export interface CommunityRequest {
+  userID: string;
+  progID: string;
+}
+
+/**
+ * A member of the community. `name`, `edu` and `city` are what the search matches; each stays null
+ * when the reply holds no text there, so such a member never matches a search on it.
+ */
+export interface CommunityMember {
+  ID: string;
+  name: string | null;
+  /** As this reply spells it: "Mentor", "Mentee", "coordr" or another text. */
+  role: string;
+  isMentor: boolean;
+  subtitle: string;
+  groupName: string;
+  /** Stored file name, or null when the field holds no text. */
+  pic: string | null;
+  edu: string | null;
+  city: string | null;
+}
+
+export interface CommunityReply {
+  result: boolean;
+  /** In the reply's order. */
+  data: CommunityMember[];
+}
+
+/** `myGroup`, which no screen sends: nothing fixes its fields beyond who asks. */
+export type MyGroupRequest = MemberRequest;
+
+/** `users/profile`: the profile of the member `ref`. */
+export interface ProfileRequest {
+  userID: string;
+  ref: string;
+  progID: string;
+}
+
+/** The `profile` record of `users/profile`. */
 export interface ProfileDetails {
-  ID?: string;
   name: string;
   subtitle: string;
+  /** "mentor" makes it a mentor's profile. */
   role: string;
   city: string;
   edu: string;
   speciality: string;
+  /** The years of practice as text; null when the field holds neither a text nor a number. */
   practice: string | null;
+  /** HTML. */
   bio: string;
+  /** Stored file name, or null when the field holds no text. */
   pic: string | null;
 }
 
-export interface ProfileReply extends ServerReply {
-  profile?: unknown;
-  mentees?: unknown;
+/** A mentee of the `users/profile` reply; `role` in the lower-case form of the stored user. */
+export interface Mentee {
+  ID: string;
+  /** What the search matches; null when the reply holds no text there. */
+  name: string | null;
+  role: string;
+  subtitle: string;
+  pic: string | null;
 }
 
-/** `myProfile` answers the stored file name of the new picture. */
-export interface UpdatePicReply extends ServerReply {
-  pic?: unknown;
+export interface ProfileReply {
+  result: boolean;
+  /** Every field empty when the reply holds no profile record. */
+  profile: ProfileDetails;
+  mentees: Mentee[];
+}
+
+/** `myProfile`: the member's new picture. */
+export interface UpdatePicRequest {
+  userID: string;
+  /** "data:image/jpeg;base64," followed by the picture's data. */
+  attachm: string;
+}
+
+export interface UpdatePicReply {
+  result: boolean;
+  /** The stored file name of the new picture; null when the reply names none. */
+  pic: string | null;
 }
 
 /** One message of a chat room; `msgID` and `postedOn` are null while the member's own send is under way. */
@@ -110,6 +173,71 @@ export interface CallHistoryReply {
 
 /** `zoom-now`, which no screen sends: nothing fixes its fields beyond who asks. */
 export type ZoomLinkRequest = MemberRequest;
+
+/** A text, or a number written as text; null for anything else. */
+function textOrNumber(value: unknown): string | null {
+  return typeof value === 'string' || typeof value === 'number' ? asText(value) : null;
+}
+
+export function readCommunityMember(entry: Record<string, unknown>): CommunityMember {
+  return {
+    ID: asText(entry['ID']),
+    name: asTextOrNull(entry['name']),
+    role: asText(entry['role']),
+    // Any truthy value counts: the reply's JSON type for it is not fixed.
+    isMentor: Boolean(entry['isMentor']),
+    subtitle: asText(entry['subtitle']),
+    groupName: asText(entry['groupName']),
+    pic: asTextOrNull(entry['pic']),
+    edu: asTextOrNull(entry['edu']),
+    city: asTextOrNull(entry['city']),
+  };
+}
+
+export function readCommunityReply(reply: unknown): CommunityReply {
+  const fields = fieldsOf(reply);
+  return { result: isSuccess(reply), data: readList(fields['data'], readCommunityMember) };
+}
+
+/** A profile record; anything that is not a record gives a profile whose every field is empty. */
+export function readProfileDetails(value: unknown): ProfileDetails {
+  const fields = fieldsOf(value);
+  return {
+    name: asText(fields['name']),
+    subtitle: asText(fields['subtitle']),
+    role: asText(fields['role']),
+    city: asText(fields['city']),
+    edu: asText(fields['edu']),
+    speciality: asText(fields['speciality']),
+    practice: textOrNumber(fields['practice']),
+    bio: asText(fields['bio']),
+    pic: asTextOrNull(fields['pic']),
+  };
+}
+
+export function readMentee(entry: Record<string, unknown>): Mentee {
+  return {
+    ID: asText(entry['ID']),
+    name: asTextOrNull(entry['name']),
+    role: asText(entry['role']),
+    subtitle: asText(entry['subtitle']),
+    pic: asTextOrNull(entry['pic']),
+  };
+}
+
+export function readProfileReply(reply: unknown): ProfileReply {
+  const fields = fieldsOf(reply);
+  return {
+    result: isSuccess(reply),
+    profile: readProfileDetails(fields['profile']),
+    mentees: readList(fields['mentees'], readMentee),
+  };
+}
+
+export function readUpdatePicReply(reply: unknown): UpdatePicReply {
+  const pic = fieldsOf(reply)['pic'];
+  return { result: isSuccess(reply), pic: hasText(pic) ? pic : null };
+}
 
 export function readCallRequestReply(reply: unknown): CallRequestReply {
   const fields = fieldsOf(reply);

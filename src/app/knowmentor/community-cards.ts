@@ -1,6 +1,5 @@
-import { Member } from '../mivoprovider.types';
+import { CommunityMember } from '../api/community';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asText } from '../shared/reply';
 
 /** The fields the search can match: the button's choice. */
 export type FilterField = 'name' | 'edu' | 'city';
@@ -18,10 +17,7 @@ export function filterCaption(field: FilterField): string {
   return 'Filter';
 }
 
-/**
- * A member as a card shows it. `name`, `edu` and `city` keep their names for the list filter, and stay
- * null when the reply has no text there, so such a member never matches a search on them.
- */
+/** A member as a card shows it; `name`, `edu` and `city` keep their names for the list filter. */
 export interface CommunityCard {
   ID: string;
   name: string | null;
@@ -42,10 +38,6 @@ export const RING = {
   mentor: '#ffa707',
 } as const;
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 /** The ring marks the role; a mentee keeps the light blue one even when they mentor. */
 export function ringColour(role: string, isMentor: boolean): string {
   if (role === 'Mentee') return RING.mentee;
@@ -53,20 +45,17 @@ export function ringColour(role: string, isMentor: boolean): string {
   return isMentor ? RING.mentor : RING.mentee;
 }
 
-export function communityCard(member: Partial<Member>): CommunityCard {
-  const role = asText(member.role);
-  // Any truthy value counts: the reply's JSON type for it is not fixed.
-  const isMentor = Boolean(member.isMentor);
-  const subtitle = asText(member.subtitle);
+export function communityCard(member: CommunityMember): CommunityCard {
+  const { role, isMentor, subtitle } = member;
   return {
-    ID: asText(member.ID),
-    name: textOrNull(member.name),
-    edu: textOrNull(member.edu),
-    city: textOrNull(member.city),
+    ID: member.ID,
+    name: member.name,
+    edu: member.edu,
+    city: member.city,
     role,
     isMentor,
     line: subtitle !== '' ? subtitle : role,
-    groupName: asText(member.groupName),
+    groupName: member.groupName,
     picture: pictureOr(member.pic, Placeholders.person),
     ring: ringColour(role, isMentor),
   };

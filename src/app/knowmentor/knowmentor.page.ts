@@ -10,8 +10,6 @@ import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { Member } from '../mivoprovider.types';
-import { asRecords, isSuccess } from '../shared/reply';
 import {
   CommunityCard,
   FILTER_OPTIONS,
@@ -77,8 +75,8 @@ export class KnowmentorPage implements OnInit, OnDestroy {
     const body = this.session.memberRequest();
     this.load = this.overlay.around(this.appProvider.loadMyMentors(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
-        const all = asRecords<Member>(reply.data).map(communityCard);
+        if (!reply.result) return;
+        const all = reply.data.map(communityCard);
         this.allData.set(all);
         // A search typed while the list was loading keeps its wider list.
         this.mentors.set(this.keyw() === '' ? firstView(all) : all);

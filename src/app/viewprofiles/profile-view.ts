@@ -1,7 +1,5 @@
-import { ProfileDetails } from '../api/community';
-import { Member } from '../mivoprovider.types';
+import { Mentee, ProfileDetails } from '../api/community';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asText } from '../shared/reply';
 import { profileRole } from '../shell/roles';
 
 /** The header band's colour class, by the role text of the path only. */
@@ -21,9 +19,8 @@ export function capitalWords(text: string): string {
 }
 
 /** The label under a name: the subtitle, or the role when the subtitle is empty. */
-export function subtitleOr(subtitle: unknown, role: unknown): string {
-  const text = asText(subtitle);
-  return capitalWords(text !== '' ? text : asText(role));
+export function subtitleOr(subtitle: string, role: string): string {
+  return capitalWords(subtitle !== '' ? subtitle : role);
 }
 
 export interface DetailLine {
@@ -33,22 +30,18 @@ export interface DetailLine {
 
 /**
  * The detail lines in their order. City, education and specialisation go when they are empty; the years
- * of practice when they are "0", "null" or absent. A field the reply left out shows no line.
+ * of practice when they are "0", "null" or absent.
  */
-export function detailLines(profile: Partial<ProfileDetails>): DetailLine[] {
+export function detailLines(profile: ProfileDetails): DetailLine[] {
   const lines: DetailLine[] = [];
-  const text = (label: string, value: unknown) => {
-    const shown = asText(value);
-    if (shown !== '') lines.push({ label, value: shown });
+  const text = (label: string, value: string) => {
+    if (value !== '') lines.push({ label, value });
   };
   text('City:', profile.city);
   text('Education:', profile.edu);
   text('Specialisation:', profile.speciality);
-  const practice: unknown = profile.practice;
-  if (
-    (typeof practice === 'string' && practice !== '0' && practice !== 'null') ||
-    (typeof practice === 'number' && practice !== 0)
-  ) {
+  const { practice } = profile;
+  if (practice !== null && practice !== '0' && practice !== 'null') {
     lines.push({ label: 'Practice years:', value: `${practice} Years` });
   }
   return lines;
@@ -64,13 +57,12 @@ export interface MenteeCard {
   picture: string;
 }
 
-export function menteeCard(member: Partial<Member>): MenteeCard {
-  const role = asText(member.role);
+export function menteeCard(mentee: Mentee): MenteeCard {
   return {
-    ID: asText(member.ID),
-    name: typeof member.name === 'string' ? member.name : null,
-    pathRole: profileRole(role),
-    line: subtitleOr(member.subtitle, role),
-    picture: pictureOr(member.pic, Placeholders.person),
+    ID: mentee.ID,
+    name: mentee.name,
+    pathRole: profileRole(mentee.role),
+    line: subtitleOr(mentee.subtitle, mentee.role),
+    picture: pictureOr(mentee.pic, Placeholders.person),
   };
 }

@@ -3,9 +3,15 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import { AnalyticsVisit } from '../api/analytics';
+import {
+  readMentee,
+  readProfileDetails,
+  readProfileReply,
+  readUpdatePicReply,
+} from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PhotoSheetService } from '../core/photo-sheet.service';
 import { uploadUrl } from '../core/server-paths';
@@ -13,7 +19,6 @@ import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { BusMessage, GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { Placeholders } from '../shared/pictures';
 import { bandClass, detailLines, menteeCard, subtitleOr } from './profile-view';
@@ -53,7 +58,6 @@ describe('profile view rules', () => {
   it.each([
     ['interventional cardiology', 'mentor', 'Interventional Cardiology'],
     ['', 'mentor', 'Mentor'],
-    [null, 'mentee', 'Mentee'],
     ['MD, DM cardiology', 'mentor', 'MD, DM Cardiology'],
     ['', '', ''],
   ])('subtitle %j with role %j reads %j', (subtitle, role, label) => {
@@ -61,7 +65,7 @@ describe('profile view rules', () => {
   });
 
   const line = (label: string) => (p: object) =>
-    detailLines(profileOf(p)).find((l) => l.label === label)?.value ?? null;
+    detailLines(readProfileDetails(profileOf(p))).find((l) => l.label === label)?.value ?? null;
   it.each([
     ['18', '18 Years'],
     [7, '7 Years'],
@@ -74,12 +78,12 @@ describe('profile view rules', () => {
   });
 
   it('leaves out an empty city and keeps the other lines in order', () => {
-    expect(detailLines(profileOf({ city: '' })).map((l) => l.label)).toEqual([
+    expect(detailLines(readProfileDetails(profileOf({ city: '' }))).map((l) => l.label)).toEqual([
       'Education:',
       'Specialisation:',
       'Practice years:',
     ]);
-    expect(detailLines(profileOf()).map((l) => l.label)).toEqual([
+    expect(detailLines(readProfileDetails(profileOf())).map((l) => l.label)).toEqual([
       'City:',
       'Education:',
       'Specialisation:',
@@ -93,16 +97,16 @@ describe('profile view rules', () => {
     ['coordr', 'coordr'],
     ['Mentee', 'Mentee'],
   ])('a mentee card with role %s opens the profile as %s', (role, pathRole) => {
-    expect(menteeCard({ ID: '1', name: 'A', role }).pathRole).toBe(pathRole);
+    expect(menteeCard(readMentee({ ID: '1', name: 'A', role })).pathRole).toBe(pathRole);
   });
 });
 
 interface Setup {
   id?: string;
   role?: string;
-  reply?: () => Observable<ServerReply>;
+  reply?: () => Observable<unknown>;
   picked?: string | null;
-  picReply?: () => Observable<ServerReply>;
+  picReply?: () => Observable<unknown>;
 }
 
 const OWN_USER = {
@@ -116,9 +120,9 @@ const OWN_USER = {
 async function open({
   id = '105',
   role = 'Mentor',
-  reply = () => of({ result: true, profile: profileOf(), mentees } as ServerReply),
+  reply = () => of({ result: true, profile: profileOf(), mentees }),
   picked = 'QUJD',
-  picReply = () => of({ result: true, pic: 'new.jpg' } as ServerReply),
+  picReply = () => of({ result: true, pic: 'new.jpg' }),
 }: Setup = {}) {
   localStorage.clear();
   localStorage.setItem(StorageKeys.user, JSON.stringify(OWN_USER));
@@ -144,8 +148,14 @@ async function open({
       {
         provide: MivoproviderService,
         useValue: {
-          getSingleProfile: (body: Record<string, unknown>) => (requests.push(body), reply()),
-          updatePic: (body: Record<string, unknown>) => (uploads.push(body), picReply()),
+          getSingleProfile: (body: Record<string, unknown>) => (
+            requests.push(body),
+            reply().pipe(map(readProfileReply))
+          ),
+          updatePic: (body: Record<string, unknown>) => (
+            uploads.push(body),
+            picReply().pipe(map(readUpdatePicReply))
+          ),
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push(body),
             of({ result: true, refID: 6 })
@@ -300,9 +310,7 @@ describe('ViewprofilesPage', () => {
     ['a reply whose result is not true', () => of({ result: 1, profile: profileOf() }), []],
     ['a failed request', () => throwError(() => new Error('down')), [['Something went wrong!']]],
   ])('%s leaves the band and placeholder, no details and no visit', async (_l, reply, toasts) => {
-    const { el, picture, visits, toast } = await open({
-      reply: reply as () => Observable<ServerReply>,
-    });
+    const { el, picture, visits, toast } = await open({ reply });
     expect(el.querySelector('.band')).not.toBeNull();
     expect(picture()).toBe(Placeholders.person);
     expect(el.querySelector('.details')?.children.length).toBe(0);
@@ -317,7 +325,7 @@ describe('ViewprofilesPage', () => {
           result: true,
           profile: { name: 'A', role: 'mentor' },
           mentees: 'none',
-        } as ServerReply),
+        }),
     });
     expect([text('.name'), text('.label'), el.querySelectorAll('.line').length]).toEqual([
       'A',
@@ -370,7 +378,7 @@ describe('ViewprofilesPage', () => {
   ])('%s changes nothing and says nothing', async (_label, picReply) => {
     const { press, uploads, picture, messages, toast, dismissed } = await open({
       id: '102',
-      picReply: picReply as () => Observable<ServerReply>,
+      picReply,
     });
     await press('Edit Picture');
     expect(uploads).toHaveLength(1);

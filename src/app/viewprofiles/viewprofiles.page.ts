@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, menu } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { ProfileDetails, ProfileReply, UpdatePicReply } from '../api/community';
+import { ProfileDetails, readProfileDetails } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
@@ -15,9 +15,7 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
-import { Member } from '../mivoprovider.types';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecord, asRecords, asText, hasText, isSuccess } from '../shared/reply';
 import { MenteeCard, bandClass, detailLines, menteeCard, subtitleOr } from './profile-view';
 
 const PICTURE_SIZE = { maxWidth: 1000, maxHeight: 1000 };
@@ -48,7 +46,7 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
   protected profileID = '';
   protected role = '';
   protected isEdit = false;
-  protected readonly profileDetails = signal<Partial<ProfileDetails>>({});
+  protected readonly profileDetails = signal<ProfileDetails>(readProfileDetails({}));
   protected readonly loaded = signal(false);
   protected readonly menteeList = signal<MenteeCard[]>([]);
   protected readonly changeDiv = signal(false);
@@ -59,12 +57,12 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
   protected readonly picture = computed(() =>
     pictureOr(this.profileDetails().pic, Placeholders.person),
   );
-  protected readonly name = computed(() => asText(this.profileDetails().name));
+  protected readonly name = computed(() => this.profileDetails().name);
   protected readonly label = computed(() =>
     subtitleOr(this.profileDetails().subtitle, this.profileDetails().role),
   );
   protected readonly lines = computed(() => detailLines(this.profileDetails()));
-  protected readonly bio = computed(() => asText(this.profileDetails().bio));
+  protected readonly bio = computed(() => this.profileDetails().bio);
   /** Only another member's profile, and only a mentor's, offers the mentees. */
   protected readonly offersMentees = computed(
     () => !this.isEdit && this.profileDetails().role === 'mentor',
@@ -96,20 +94,15 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
   }
 
   protected loadProfile(): void {
-    const body = {
-      userID: this.session.userId(),
-      ref: this.profileID,
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const { userID, progID } = this.session.memberRequest();
+    const body = { userID, ref: this.profileID, progID };
     this.load = this.overlay.around(this.appProvider.getSingleProfile(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
-        const { profile, mentees } = reply as ProfileReply;
-        const details = asRecord<ProfileDetails>(profile);
-        this.profileDetails.set(details);
-        this.menteeList.set(asRecords<Member>(mentees).map(menteeCard));
+        if (!reply.result) return;
+        this.profileDetails.set(reply.profile);
+        this.menteeList.set(reply.mentees.map(menteeCard));
         this.loaded.set(true);
-        const pageName = `Profile - ${asText(details.name)}`;
+        const pageName = `Profile - ${reply.profile.name}`;
         this.visit.open(pageName, {
           pageName,
           parent: 'Know your Mentor & Mentee',
@@ -160,9 +153,9 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
     this.upload?.unsubscribe();
     this.upload = this.appProvider.updatePic(body).subscribe({
       next: (reply) => {
-        const pic = (reply as UpdatePicReply).pic;
+        const { pic } = reply;
         // Without a file name there is nothing to show or keep: the old picture stays everywhere.
-        if (!isSuccess(reply) || !hasText(pic)) {
+        if (!reply.result || pic === null) {
           void overlay.dismiss();
           return;
         }
