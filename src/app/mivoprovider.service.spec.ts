@@ -26,7 +26,7 @@ const SESSION_AND_EVENTS: Row[] = [
   ['loadDashboardPrograms', 'programs', 'empty'],
   ['loadSingleProgram', 'programs/single', 'empty'],
   ['mivoGetAll', 'mivo', 'empty'],
-  ['getWorkshopModules', 'mivo/modules', 'empty'],
+  ['getWorkshopModules', 'mivo/modules', 'empty', { result: false, data: [] }],
   ['getSingleWorkshopModule', 'mivo/modules/single', 'empty'],
   ['notfyModule', 'mivo/modules/notify', 'empty'],
   ['loadCalendar', 'calendar', 'empty'],

@@ -60,8 +60,10 @@ export class MivoproviderService {
   mivoGetAll(body: records.RecordRequest): Observable<records.ServerReply & { members?: unknown }> {
     return this.send('mivo', body, unread);
   }
-  getWorkshopModules(body: records.RecordRequest | AnyRequest): Observable<records.ServerReply> {
-    return this.send('mivo/modules', body, unread);
+  getWorkshopModules(
+    body: dashboard.WorkshopModulesRequest,
+  ): Observable<dashboard.WorkshopModulesReply> {
+    return this.send('mivo/modules', body, dashboard.readWorkshopModulesReply);
   }
   getSingleWorkshopModule(body: Partial<records.RecordRequest>): Observable<records.ServerReply> {
     return this.send('mivo/modules/single', body, unread);

@@ -83,6 +83,8 @@ export interface Member {
 export interface WorkshopModule {
   ID: string;
   title: string;
+  /** HTML. */
   body: string;
-  attachments?: string[];
+  /** Stored file names. */
+  attachments: string[];
 }

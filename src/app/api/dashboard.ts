@@ -2,7 +2,8 @@
 // `loadSingleProgram`, `mivoGetAll`, `getWorkshopModules`, `getSingleWorkshopModule`, `notfyModule`,
 // `loadCalendar`, `loadSingleCalendarEvent`, `joinMeeting` and `shareFeedback`.
 
-import { ApiRequest, MemberRequest, ServerReply } from '../mivoprovider.types';
+import { ApiRequest, MemberRequest, ServerReply, WorkshopModule } from '../mivoprovider.types';
+import { asText, asTexts, fieldsOf, isSuccess, readList } from '../shared/reply';
 
 export interface DashboardEvent {
   ID: string;
@@ -77,4 +78,30 @@ export interface FeedbackRequest extends ApiRequest {
   attachm: string;
   progID: string;
   rating: number;
+}
+
+/** `mivo/modules`: the modules of the programme `refID`. */
+export interface WorkshopModulesRequest {
+  userID: string;
+  refID: string;
+  progID: string;
+}
+
+export interface WorkshopModulesReply {
+  result: boolean;
+  /** The programme's modules, in the order the screens show them. */
+  data: WorkshopModule[];
+}
+
+export function readWorkshopModule(entry: Record<string, unknown>): WorkshopModule {
+  return {
+    ID: asText(entry['ID']),
+    title: asText(entry['title']),
+    body: asText(entry['body']),
+    attachments: asTexts(entry['attachments']),
+  };
+}
+
+export function readWorkshopModulesReply(reply: unknown): WorkshopModulesReply {
+  return { result: isSuccess(reply), data: readList(fieldsOf(reply)['data'], readWorkshopModule) };
 }

@@ -1,11 +1,11 @@
 import { WorkshopModule } from '../mivoprovider.types';
 import { ModuleCard, cardScrollTop, expandItem, moduleCards } from './module-cards';
 
-const reply = [
-  { ID: '12', title: 'Heart failure', body: '<p>a</p>' },
-  { ID: 7, title: 'ECG', body: '<p>b</p>' },
-  { ID: '15', title: 'Lipids', body: '<p>c</p>' },
-] as unknown as WorkshopModule[]; // ids arrive as texts or numbers
+const reply: WorkshopModule[] = [
+  { ID: '12', title: 'Heart failure', body: '<p>a</p>', attachments: [] },
+  { ID: '7', title: 'ECG', body: '<p>b</p>', attachments: [] },
+  { ID: '15', title: 'Lipids', body: '<p>c</p>', attachments: [] },
+];
 
 describe('moduleCards', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { WorkshopModule } from '../mivoprovider.types';
-import { asText } from '../shared/reply';
 
 /** A module as the list shows it; `showContent` is true while its card is open. */
 export interface ModuleCard {
@@ -11,18 +10,15 @@ export interface ModuleCard {
 
 /** The reply's modules in reply order, only the one whose `ID` equals `moduleID` (as texts) open. */
 export function moduleCards(
-  modules: readonly Partial<WorkshopModule>[],
+  modules: readonly WorkshopModule[],
   moduleID: string | null,
 ): ModuleCard[] {
-  return modules.map((m) => {
-    const ID = asText(m.ID);
-    return {
-      ID,
-      title: asText(m.title),
-      body: asText(m.body),
-      showContent: moduleID !== null && ID === moduleID,
-    };
-  });
+  return modules.map(({ ID, title, body }) => ({
+    ID,
+    title,
+    body,
+    showContent: moduleID !== null && ID === moduleID,
+  }));
 }
 
 /** A tap on `card`: an open card closes alone, a closed one opens and every other closes. */

@@ -3,14 +3,14 @@ import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import { AnalyticsVisit } from '../api/analytics';
+import { WorkshopModulesRequest, readWorkshopModulesReply } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { RecordRequest, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { WorkshopmodulelistPageModule } from './workshopmodulelist.module';
 import {
@@ -24,13 +24,13 @@ const modules = [
   { ID: '7', title: 'Reading the ECG', body: '<p>Second</p>' },
   { ID: '15', title: 'Lipids', body: '<p>Third</p><img src="x" onerror="alert(1)">' },
 ];
-const loaded = { result: true, data: modules } as ServerReply;
+const loaded = { result: true, data: modules };
 
-async function open(reply: () => Observable<ServerReply>, query: Record<string, string>) {
+async function open(reply: () => Observable<unknown>, query: Record<string, string>) {
   localStorage.clear();
   localStorage.setItem(StorageKeys.user, JSON.stringify({ ID: '101', name: 'Nila', groups: [] }));
   localStorage.setItem(StorageKeys.selectedProgram, '1');
-  const requests: RecordRequest[] = [];
+  const requests: WorkshopModulesRequest[] = [];
   const visits: AnalyticsVisit[] = [];
   const toast = { show: vi.fn() };
   TestBed.configureTestingModule({
@@ -45,7 +45,10 @@ async function open(reply: () => Observable<ServerReply>, query: Record<string, 
       {
         provide: MivoproviderService,
         useValue: {
-          getWorkshopModules: (body: RecordRequest) => (requests.push(body), reply()),
+          getWorkshopModules: (body: WorkshopModulesRequest) => (
+            requests.push(body),
+            reply().pipe(map(readWorkshopModulesReply))
+          ),
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push(body),
             of({ result: true, refID: 5 })
@@ -180,7 +183,7 @@ describe('WorkshopmodulelistPage', () => {
     ['a refused reply', () => of({ result: false, data: modules }), false],
     ['a failed request', () => throwError(() => new Error('down')), true],
   ])('%s shows no cards', async (_label, reply, toasted) => {
-    const { cards, el, toast } = await open(reply as () => Observable<ServerReply>, {
+    const { cards, el, toast } = await open(reply, {
       programid: '1',
       moduleID: '7',
     });

@@ -18,8 +18,6 @@ import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { RecordRequest, WorkshopModule } from '../mivoprovider.types';
-import { asRecords, isSuccess } from '../shared/reply';
 import { ModuleCard, cardScrollTop, expandItem, moduleCards } from './module-cards';
 
 export const SCROLL_DELAY_MS = 500;
@@ -70,15 +68,11 @@ export class WorkshopmodulelistPage implements OnInit, OnDestroy {
   }
 
   protected loadWorkshopList(moduleID: string | null): void {
-    const body: RecordRequest = {
-      userID: this.session.userId(),
-      refID: this.programid,
-      progID: this.session.selectedProgramId() ?? undefined,
-    };
-    this.load = this.overlay.around(this.appProvider.getWorkshopModules(body)).subscribe({
+    const request = { ...this.session.memberRequest(), refID: this.programid };
+    this.load = this.overlay.around(this.appProvider.getWorkshopModules(request)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
-        this.moduleList.set(moduleCards(asRecords<WorkshopModule>(reply.data), moduleID));
+        if (!reply.result) return;
+        this.moduleList.set(moduleCards(reply.data, moduleID));
         this.scrollTimer = setTimeout(() => void this.scrollToModule(moduleID), SCROLL_DELAY_MS);
       },
       error: () => void this.toast.show('Something went wrong!'),

@@ -1,0 +1,43 @@
+import { readWorkshopModule, readWorkshopModulesReply } from './dashboard';
+
+const module = {
+  ID: '12',
+  title: 'Foundations of Heart Failure Care',
+  body: '<p>Before the first case review.</p>',
+  attachments: ['Slides (second).pdf'],
+};
+
+describe('readWorkshopModule', () => {
+  it.each<[string, Record<string, unknown>, object]>([
+    ['a full record', module, module],
+    ['an ID as a number', { ...module, ID: 7 }, { ID: '7' }],
+    ['no attachments', { ID: '7', title: 'ECG', body: '' }, { attachments: [] }],
+    ['attachments that are no list', { ...module, attachments: 'a.pdf' }, { attachments: [] }],
+    [
+      'attachments with odd entries',
+      { ...module, attachments: [null, 3, 'a.pdf'] },
+      { attachments: ['a.pdf'] },
+    ],
+    [
+      'fields null or of another type',
+      { ID: null, title: ['x'], body: { p: 1 } },
+      { ID: '', title: '', body: '', attachments: [] },
+    ],
+  ])('%s', (_, entry, read) => expect(readWorkshopModule(entry)).toMatchObject(read));
+});
+
+describe('readWorkshopModulesReply', () => {
+  it.each<[string, unknown, object]>([
+    ['a success', { result: true, data: [module] }, { result: true, data: [module] }],
+    ['a refusal', { result: false, data: [module] }, { result: false, data: [module] }],
+    ['data missing', { result: true }, { result: true, data: [] }],
+    ['data null', { result: true, data: null }, { result: true, data: [] }],
+    ['data that is no list', { result: true, data: module }, { result: true, data: [] }],
+    [
+      'entries that are no record',
+      { result: true, data: [null, 'x', [module], module] },
+      { result: true, data: [module] },
+    ],
+    ['no record', [module], { result: false, data: [] }],
+  ])('%s', (_, reply, read) => expect(readWorkshopModulesReply(reply)).toEqual(read));
+});
