@@ -146,11 +146,11 @@ export class MivoproviderService {
   deleteChatroom(body: AnyRequest): Observable<records.ServerReply> {
     return this.send('chatroom/delete', body, unread);
   }
-  loadAllChats(body: community.ChatPageRequest): Observable<records.ServerReply> {
-    return this.send('myChat', body, unread);
+  loadAllChats(body: community.ChatPageRequest): Observable<community.ChatPageReply> {
+    return this.send('myChat', body, community.readChatPageReply);
   }
-  sendChat(body: community.SendChatRequest): Observable<records.ServerReply> {
-    return this.send('myChat/send', body, unread);
+  sendChat(body: community.SendChatRequest): Observable<community.SendChatReply> {
+    return this.send('myChat/send', body, community.readSendChatReply);
   }
   requestZoomLink(body: community.ZoomLinkRequest): Observable<records.ResultReply> {
     return this.send('zoom-now', body, readResult);

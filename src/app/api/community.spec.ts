@@ -1,9 +1,11 @@
 import {
   readCallHistoryReply,
   readCallRequestReply,
+  readChatPageReply,
   readCommunityMember,
   readCommunityReply,
   readProfileReply,
+  readSendChatReply,
   readUpdatePicReply,
 } from './community';
 
@@ -186,4 +188,86 @@ describe('readUpdatePicReply', () => {
     ['the text "null"', { result: true, pic: 'null' }, { result: true, pic: null }],
     ['a file name of another type', { result: true, pic: 5 }, { result: true, pic: null }],
   ])('%s', (_, reply, read) => expect(readUpdatePicReply(reply)).toEqual(read));
+});
+
+describe('readChatPageReply', () => {
+  const stored = {
+    msgID: '9',
+    msg: 'newest',
+    attachm: 'p.jpg',
+    postedOn: '10:02',
+    userID: '101',
+    name: 'A',
+    pic: 'apis/src/uploads/a.png',
+  };
+  const member = { name: 'Dr. Ravi', role: 'mentor', pic: 'ravi.jpg' };
+
+  it('keeps the page in the order the server lists it', () => {
+    const older = { ...stored, msgID: '8', msg: 'older' };
+    expect(
+      readChatPageReply({ result: true, messages: [stored, older], members: [member] }),
+    ).toEqual({ result: true, messages: [stored, older], members: [member] });
+  });
+
+  it.each<[string, unknown, object]>([
+    ['a refusal', { result: false }, { result: false, messages: [], members: null }],
+    ['messages that are no list', { result: true, messages: { 0: stored } }, { messages: [] }],
+    [
+      'entries that are no record',
+      { result: true, messages: [null, 'x', stored] },
+      { messages: [stored] },
+    ],
+    [
+      'numeric ids and times',
+      { result: true, messages: [{ ...stored, msgID: 9, postedOn: 1002, userID: 101 }] },
+      { messages: [{ ...stored, postedOn: '1002' }] },
+    ],
+    [
+      // A message still without an id or a time shows as not stored yet.
+      'fields null',
+      { result: true, messages: [{ msgID: null, msg: null, postedOn: null, pic: null }] },
+      {
+        messages: [
+          { msgID: null, msg: '', attachm: '', postedOn: null, userID: '', name: '', pic: null },
+        ],
+      },
+    ],
+    [
+      'fields of another type',
+      { result: true, messages: [{ msgID: {}, msg: [1] }] },
+      { messages: [{ msgID: null, msg: '' }] },
+    ],
+    // No list leaves the participants as they were; an empty list is none.
+    ['members missing', { result: true }, { members: null }],
+    ['members that are no list', { result: true, members: 'Dr. Ravi' }, { members: null }],
+    ['members empty', { result: true, members: [] }, { members: [] }],
+    [
+      'members that are no record, or of odd fields',
+      { result: true, members: [null, { name: 7, role: null, pic: 3 }] },
+      { members: [{ name: '7', role: '', pic: null }] },
+    ],
+  ])('%s', (_, reply, read) => expect(readChatPageReply(reply)).toMatchObject(read));
+});
+
+describe('readSendChatReply', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'a success',
+      { result: true, msgID: 77, postedOn: '10:05', attachm: 'c.jpg', msg: 'Hi &lt;b&gt;' },
+      { result: true, msgID: '77', postedOn: '10:05', attachm: 'c.jpg', msg: 'Hi &lt;b&gt;' },
+    ],
+    [
+      'a refusal',
+      { result: false },
+      { result: false, msgID: null, postedOn: null, attachm: '', msg: null },
+    ],
+    // The sent text stays where the reply has none.
+    ['a text of another type', { result: true, msg: 5 }, { msg: null }],
+    [
+      'fields null',
+      { result: true, msgID: null, attachm: null, msg: null },
+      { msgID: null, attachm: '', msg: null },
+    ],
+    ['no record', ['77'], { result: false, msgID: null }],
+  ])('%s', (_, reply, read) => expect(readSendChatReply(reply)).toMatchObject(read));
 });

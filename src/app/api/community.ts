@@ -94,29 +94,62 @@ export interface UpdatePicReply {
 /** One message of a chat room; `msgID` and `postedOn` are null while the member's own send is under way. */
 export interface ChatMessage {
   msgID: string | null;
+  /** May hold HTML. */
   msg: string;
+  /** Stored file name of the message's picture; the empty text when it has none. */
   attachm: string;
   postedOn: string | null;
   userID: string;
   name: string;
+  /** The sender's picture under the host's root; null when the field holds no text. */
   pic: string | null;
+  /** Carried only by the member's own message while it is on its way. */
   role?: string;
   progID?: string;
 }
 
+/** A participant of a room, as `myChat` lists them. */
+export interface ChatMember {
+  name: string;
+  /** As the server spells it. */
+  role: string;
+  /** Stored file name under the uploads path; null when the field holds no text. */
+  pic: string | null;
+}
+
 /** `myChat`: one page of a room, page 1 the newest. */
-export interface ChatPageRequest extends MemberRequest {
+export interface ChatPageRequest {
+  userID: string;
   progID: string;
   groupID: string;
   p: number;
 }
 
+export interface ChatPageReply {
+  result: boolean;
+  /** Newest first, as the server lists them. */
+  messages: ChatMessage[];
+  /** The room's participants; null when the reply holds no list, which changes none. */
+  members: ChatMember[] | null;
+}
+
 /** `myChat/send`: `attachm` is a JPEG data address or the empty text. */
-export interface SendChatRequest extends MemberRequest {
+export interface SendChatRequest {
+  userID: string;
   progID: string;
   msg: string;
   attachm: string;
   groupID: string;
+}
+
+/** The message as the server stored it. */
+export interface SendChatReply {
+  result: boolean;
+  msgID: string | null;
+  postedOn: string | null;
+  attachm: string;
+  /** The stored text; null when the reply holds none. */
+  msg: string | null;
 }
 
 /** A row of the chat rooms list; `isChatroom` "0" marks a room that cannot be deleted. */
@@ -237,6 +270,47 @@ export function readProfileReply(reply: unknown): ProfileReply {
 export function readUpdatePicReply(reply: unknown): UpdatePicReply {
   const pic = fieldsOf(reply)['pic'];
   return { result: isSuccess(reply), pic: hasText(pic) ? pic : null };
+}
+
+export function readChatMessage(entry: Record<string, unknown>): ChatMessage {
+  return {
+    msgID: textOrNumber(entry['msgID']),
+    msg: asText(entry['msg']),
+    attachm: asText(entry['attachm']),
+    postedOn: textOrNumber(entry['postedOn']),
+    userID: asText(entry['userID']),
+    name: asText(entry['name']),
+    pic: textOrNumber(entry['pic']),
+  };
+}
+
+export function readChatMember(entry: Record<string, unknown>): ChatMember {
+  return {
+    name: asText(entry['name']),
+    role: asText(entry['role']),
+    pic: asTextOrNull(entry['pic']),
+  };
+}
+
+export function readChatPageReply(reply: unknown): ChatPageReply {
+  const fields = fieldsOf(reply);
+  const members = fields['members'];
+  return {
+    result: isSuccess(reply),
+    messages: readList(fields['messages'], readChatMessage),
+    members: Array.isArray(members) ? readList(members, readChatMember) : null,
+  };
+}
+
+export function readSendChatReply(reply: unknown): SendChatReply {
+  const fields = fieldsOf(reply);
+  return {
+    result: isSuccess(reply),
+    msgID: textOrNumber(fields['msgID']),
+    postedOn: textOrNumber(fields['postedOn']),
+    attachm: asText(fields['attachm']),
+    msg: asTextOrNull(fields['msg']),
+  };
 }
 
 export function readCallRequestReply(reply: unknown): CallRequestReply {

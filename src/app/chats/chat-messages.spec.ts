@@ -1,10 +1,10 @@
+import { readSendChatReply } from '../api/community';
 import {
   completedMessage,
   getProfilePicture,
   hasGroup,
   linkify,
   pendingMessage,
-  readPage,
 } from './chat-messages';
 
 const web = (url: string) => `<a href="${url}" target="_blank">${url}</a>`;
@@ -69,40 +69,6 @@ describe('linkify', () => {
   });
 });
 
-describe('readPage', () => {
-  it('lists the page oldest first and reads every field in its expected form', () => {
-    const page = readPage([
-      {
-        msgID: 9,
-        msg: 'newest',
-        attachm: 'p.jpg',
-        postedOn: '10:02',
-        userID: 101,
-        name: 'A',
-        pic: 'x.png',
-      },
-      'no record',
-      { msgID: '8', msg: null, postedOn: null, pic: null },
-    ]);
-    expect(page).toEqual([
-      { msgID: '8', msg: '', attachm: '', postedOn: null, userID: '', name: '', pic: null },
-      {
-        msgID: '9',
-        msg: 'newest',
-        attachm: 'p.jpg',
-        postedOn: '10:02',
-        userID: '101',
-        name: 'A',
-        pic: 'x.png',
-      },
-    ]);
-  });
-
-  it.each([null, 'x', { a: 1 }])('%j gives no messages', (value) => {
-    expect(readPage(value)).toEqual([]);
-  });
-});
-
 describe('sender pictures', () => {
   it.each([
     ['a path under the host root', { pic: 'apis/src/uploads/a.jpg' }, '/apis/src/uploads/a.jpg'],
@@ -140,13 +106,16 @@ describe('completedMessage', () => {
 
   it('takes the id, time, picture and stored text of the reply', () => {
     expect(
-      completedMessage(pending, {
-        result: true,
-        msgID: 77,
-        postedOn: '10:05',
-        attachm: 'c.jpg',
-        msg: 'Hi &lt;b&gt;',
-      }),
+      completedMessage(
+        pending,
+        readSendChatReply({
+          result: true,
+          msgID: 77,
+          postedOn: '10:05',
+          attachm: 'c.jpg',
+          msg: 'Hi &lt;b&gt;',
+        }),
+      ),
     ).toEqual({
       ...pending,
       msgID: '77',
@@ -157,7 +126,7 @@ describe('completedMessage', () => {
   });
 
   it('keeps the sent text when the reply has none', () => {
-    expect(completedMessage(pending, { result: true })).toEqual({
+    expect(completedMessage(pending, readSendChatReply({ result: true }))).toEqual({
       ...pending,
       msgID: '',
       postedOn: null,

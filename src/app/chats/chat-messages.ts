@@ -1,8 +1,8 @@
-import { ChatMessage } from '../api/community';
+import { ChatMessage, SendChatReply } from '../api/community';
 import { ServerPaths, serverHost, uploadUrl } from '../core/server-paths';
 import { UserDetails } from '../mivoprovider.types';
 import { Placeholders, isMissingPicture } from '../shared/pictures';
-import { asRecords, asText, hasText, isRecord } from '../shared/reply';
+import { asText, hasText } from '../shared/reply';
 
 /** Path of stored files under the host's root, as senders' pictures in a room's messages are written. */
 const UPLOADS_PATH = ServerPaths.uploads.slice(1);
@@ -10,28 +10,6 @@ const UPLOADS_PATH = ServerPaths.uploads.slice(1);
 /** The member may chat only once they belong to at least one group. */
 export function hasGroup(user: Partial<UserDetails> | null): boolean {
   return Array.isArray(user?.groups) && user.groups.length > 0;
-}
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? asText(value) : null;
-}
-
-/** One message of a reply, with every field the screen reads in its expected form. */
-function readMessage(raw: Record<string, unknown>): ChatMessage {
-  return {
-    msgID: textOrNull(raw['msgID']),
-    msg: asText(raw['msg']),
-    attachm: asText(raw['attachm']),
-    postedOn: textOrNull(raw['postedOn']),
-    userID: asText(raw['userID']),
-    name: asText(raw['name']),
-    pic: textOrNull(raw['pic']),
-  };
-}
-
-/** A page of `messages` (newest first) in the order the screen lists it: oldest first. */
-export function readPage(value: unknown): ChatMessage[] {
-  return asRecords<Record<string, unknown>>(value).map(readMessage).reverse();
 }
 
 /**
@@ -57,15 +35,14 @@ export function pendingMessage(
   };
 }
 
-/** The pending message completed by a successful send reply; a field the reply lacks keeps what was sent. */
-export function completedMessage(pending: ChatMessage, reply: unknown): ChatMessage {
-  const r = isRecord(reply) ? reply : {};
+/** The pending message completed by a successful send reply; a text the reply lacks keeps what was sent. */
+export function completedMessage(pending: ChatMessage, reply: SendChatReply): ChatMessage {
   return {
     ...pending,
-    msgID: textOrNull(r['msgID']) ?? '',
-    postedOn: textOrNull(r['postedOn']),
-    attachm: asText(r['attachm']),
-    msg: typeof r['msg'] === 'string' ? r['msg'] : pending.msg,
+    msgID: reply.msgID ?? '',
+    postedOn: reply.postedOn,
+    attachm: reply.attachm,
+    msg: reply.msg ?? pending.msg,
   };
 }
 
@@ -81,7 +58,7 @@ export function messagePicture(message: Pick<ChatMessage, 'attachm'>): string | 
 }
 
 export function isOwnMessage(message: Pick<ChatMessage, 'userID'>, userId: string): boolean {
-  return userId !== '' && asText(message.userID) === userId;
+  return userId !== '' && message.userID === userId;
 }
 
 // --- linkify ---

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readChatPageReply, readSendChatReply } from '../api/community';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PhotoSheetService } from '../core/photo-sheet.service';
@@ -76,10 +77,13 @@ async function open(options: Options = {}) {
   const loads = [...(options.loads ?? [reply([message(2, { userID: ME }), message(1)])])];
   const sends = [...(options.sends ?? [])];
   const picks = [...(options.picks ?? [])];
-  const record = (op: string, queue: Reply[], fallback: Reply) => (body: object) => {
-    requests.push({ op, body: { ...body } as Record<string, unknown> });
-    return (queue.shift() ?? fallback)();
-  };
+  // The server's replies, read by each operation's own reader as the client reads them.
+  const record =
+    <R>(op: string, queue: Reply[], fallback: Reply, read: (reply: unknown) => R) =>
+    (body: object) => {
+      requests.push({ op, body: { ...body } as Record<string, unknown> });
+      return (queue.shift() ?? fallback)().pipe(map(read));
+    };
   TestBed.configureTestingModule({
     imports: [ChatsPageModule],
     providers: [
@@ -94,9 +98,12 @@ async function open(options: Options = {}) {
       {
         provide: MivoproviderService,
         useValue: {
-          loadAllChats: record('load', loads, reply([])),
-          sendChat: record('send', sends, () =>
-            of({ result: true, msgID: '900', postedOn: '11:00', attachm: '', msg: 'sent' }),
+          loadAllChats: record('load', loads, reply([]), readChatPageReply),
+          sendChat: record(
+            'send',
+            sends,
+            () => of({ result: true, msgID: '900', postedOn: '11:00', attachm: '', msg: 'sent' }),
+            readSendChatReply,
           ),
           postAnalytics: (body: object) => {
             visits.push({ ...body });

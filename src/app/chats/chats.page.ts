@@ -25,7 +25,7 @@ import {
 } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
-import { ChatMessage } from '../api/community';
+import { ChatMember, ChatMessage } from '../api/community';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
@@ -36,8 +36,8 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
-import { Member, UserDetails } from '../mivoprovider.types';
-import { asRecords, asText, isRecord, isSuccess } from '../shared/reply';
+import { UserDetails } from '../mivoprovider.types';
+import { asText, isRecord } from '../shared/reply';
 import {
   completedMessage,
   getProfilePicture,
@@ -46,7 +46,6 @@ import {
   linkify,
   messagePicture,
   pendingMessage,
-  readPage,
 } from './chat-messages';
 
 const FAILED = 'Something went wrong!';
@@ -89,6 +88,11 @@ interface ScrollableContent {
   getScrollElement?(): Promise<HTMLElement>;
 }
 
+/** A page as the list shows it: the server lists it newest first. */
+function oldestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
+  return [...messages].reverse();
+}
+
 @Component({
   selector: 'app-chats',
   standalone: false,
@@ -114,7 +118,7 @@ export class ChatsPage implements OnInit, OnDestroy {
   protected grpID = '';
   protected readonly grpName = signal('');
   protected readonly allChats = signal<ChatMessage[]>([]);
-  protected grpMembers: Member[] = [];
+  protected grpMembers: ChatMember[] = [];
   protected pageNumber = 1;
   /** An older page came back empty: the line shows until the next successful send. */
   protected readonly nomoredata = signal(false);
@@ -201,12 +205,7 @@ export class ChatsPage implements OnInit, OnDestroy {
       return;
     }
     const generation = ++this.listGeneration;
-    const body = {
-      userID: asText(user?.ID),
-      progID: this.session.selectedProgramId() ?? '',
-      groupID: roomID,
-      p: 1,
-    };
+    const body = { ...this.session.memberRequest(), groupID: roomID, p: 1 };
     this.appProvider
       .loadAllChats(body)
       .pipe(
@@ -215,9 +214,8 @@ export class ChatsPage implements OnInit, OnDestroy {
       )
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply) || generation !== this.listGeneration) return;
-          const record = reply as Record<string, unknown>;
-          this.takeMembers(record['members']);
+          if (!reply.result || generation !== this.listGeneration) return;
+          this.takeMembers(reply.members);
           // The newest page starts the paging afresh.
           this.pageNumber = 1;
           this.pagingEnded.set(false);
@@ -225,7 +223,7 @@ export class ChatsPage implements OnInit, OnDestroy {
           this.scroll = true;
           // The member's messages the server has not stored yet stay below the reloaded page.
           const unsent = this.outgoing().map((o) => o.message);
-          this.allChats.set([...readPage(record['messages']), ...unsent]);
+          this.allChats.set([...oldestFirst(reply.messages), ...unsent]);
         },
         error: () => void this.toast.show(FAILED),
       });
@@ -248,22 +246,16 @@ export class ChatsPage implements OnInit, OnDestroy {
       if (generation === this.listGeneration && this.pageNumber === page) this.pageNumber--;
       done();
     };
-    const body = {
-      userID: asText(user?.ID),
-      progID: this.session.selectedProgramId() ?? '',
-      groupID: this.grpID,
-      p: page,
-    };
+    const body = { ...this.session.memberRequest(), groupID: this.grpID, p: page };
     this.appProvider
       .loadAllChats(body)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return retryLater();
+          if (!reply.result) return retryLater();
           if (generation !== this.listGeneration) return done();
-          const record = reply as Record<string, unknown>;
-          this.takeMembers(record['members']);
-          const older = readPage(record['messages']);
+          this.takeMembers(reply.members);
+          const older = oldestFirst(reply.messages);
           if (older.length === 0) {
             this.pagingEnded.set(true);
             this.nomoredata.set(true);
@@ -315,20 +307,14 @@ export class ChatsPage implements OnInit, OnDestroy {
 
   private post(entry: Outgoing): void {
     this.setState(entry, 'sending');
-    const user = this.session.user();
-    const body = {
-      userID: asText(user?.ID),
-      progID: this.session.selectedProgramId() ?? '',
-      msg: entry.text,
-      attachm: entry.picture,
-      groupID: this.grpID,
-    };
+    const { userID, progID } = this.session.memberRequest();
+    const body = { userID, progID, msg: entry.text, attachm: entry.picture, groupID: this.grpID };
     this.appProvider
       .sendChat(body)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return this.setState(entry, 'failed');
+          if (!reply.result) return this.setState(entry, 'failed');
           this.outgoing.update((list) => list.filter((o) => o !== entry));
           const done = completedMessage(entry.message, reply);
           // Each reply completes its own message; a reload may already list the stored copy.
@@ -429,8 +415,9 @@ export class ChatsPage implements OnInit, OnDestroy {
     this.disableChat.set(true);
   }
 
-  private takeMembers(value: unknown): void {
-    if (Array.isArray(value)) this.grpMembers = asRecords<Member>(value);
+  /** A reply without a participant list leaves the participants as they were. */
+  private takeMembers(members: ChatMember[] | null): void {
+    if (members) this.grpMembers = members;
   }
 
   private box(

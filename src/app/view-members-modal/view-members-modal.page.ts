@@ -4,10 +4,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { readChatMember } from '../api/community';
 import { PageVisits } from '../core/page-visit';
-import { Member } from '../mivoprovider.types';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecords, asText } from '../shared/reply';
+import { readList } from '../shared/reply';
 
 export interface ParticipantRow {
   name: string;
@@ -25,9 +25,9 @@ export function participantRows(json: unknown): ParticipantRow[] {
       list = [];
     }
   }
-  return asRecords<Member>(list).map((m) => ({
-    name: asText(m.name),
-    role: asText(m.role),
+  return readList(list, readChatMember).map((m) => ({
+    name: m.name,
+    role: m.role,
     picture: pictureOr(m.pic, Placeholders.person),
   }));
 }
