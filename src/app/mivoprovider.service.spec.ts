@@ -36,8 +36,13 @@ const SESSION_AND_EVENTS: Row[] = [
 ];
 
 const FORUM: Row[] = [
-  ['getForumTopics', 'forum/topics', 'empty'],
-  ['getForumArticles', 'forum/articles', 'empty'],
+  ['getForumTopics', 'forum/topics', 'empty', { result: false, data: [] }],
+  [
+    'getForumArticles',
+    'forum/articles',
+    'empty',
+    { result: false, articles: null, likesComments: '' },
+  ],
   ['getSingleArticle', 'forum/articles/single', 'empty'],
   ['postCommentArticle', 'forum/articles/comment', 'empty'],
   ['likeArticle', 'forum/articles/like', 'empty'],

@@ -86,11 +86,11 @@ export class MivoproviderService {
 
   // Discussion forum (api/forum.ts).
 
-  getForumTopics(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('forum/topics', body, unread);
+  getForumTopics(body: forum.ForumTopicsRequest): Observable<forum.ForumTopicsReply> {
+    return this.send('forum/topics', body, forum.readForumTopicsReply);
   }
-  getForumArticles(body: forum.ForumArticlesRequest): Observable<records.ServerReply> {
-    return this.send('forum/articles', body, unread);
+  getForumArticles(body: forum.ForumArticlesRequest): Observable<forum.ForumArticlesReply> {
+    return this.send('forum/articles', body, forum.readForumArticlesReply);
   }
   getSingleArticle(body: AnyRequest): Observable<records.ServerReply> {
     return this.send('forum/articles/single', body, unread);

@@ -3,8 +3,9 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readForumArticlesReply } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
@@ -88,7 +89,8 @@ async function open(replies: (() => Observable<unknown>)[], options: Options = {
         useValue: {
           getForumArticles: (body: Record<string, unknown>) => {
             requests.push(body);
-            return (replies[requests.length - 1] ?? replies.at(-1)!)();
+            const reply = replies[requests.length - 1] ?? replies.at(-1)!;
+            return reply().pipe(map(readForumArticlesReply));
           },
           postAnalytics: (body: object) => (
             visits.push({ ...body }),
@@ -279,12 +281,11 @@ describe('DiscussiondetailsPage', () => {
 
   it.each([
     [{ userID: '101' }, '101', true],
-    [{ userID: 101 }, '101', true],
+    [{ userID: '101' }, 101, true],
     [{ userID: '1010' }, '101', false],
-    [{}, '', false],
     [{ userID: '' }, undefined, false],
   ])('isOwnArticle(%j, %j) is %s', (article, user, own) => {
-    expect(isOwnArticle(article as never, user)).toBe(own);
+    expect(isOwnArticle(article, user)).toBe(own);
   });
 
   it.each([

@@ -15,10 +15,10 @@ import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { UserDetails } from '../mivoprovider.types';
 import { initials, randomAvatarColour } from '../shared/initials';
-import { asRecord, asRecords, asText, isRecord } from '../shared/reply';
+import { asText, isRecord } from '../shared/reply';
 
 /** A listed article with the avatar this screen gives it on every load. */
-export type ArticleRow = Partial<ArticleDetail> & { initials: string; bgcolor: string };
+export type ArticleRow = ArticleDetail & { initials: string; bgcolor: string };
 
 /** Mentees add articles only where the topic grants it; everyone else always may. */
 export function mayAddArticle(role: unknown, menteeRights: string | null): boolean {
@@ -26,9 +26,8 @@ export function mayAddArticle(role: unknown, menteeRights: string | null): boole
 }
 
 /** The member's own article: its author is the signed-in user (ids compared as texts). */
-export function isOwnArticle(article: Partial<ArticleDetail>, userId: unknown): boolean {
-  const author = asText(article.userID);
-  return author !== '' && author === asText(userId);
+export function isOwnArticle(article: Pick<ArticleDetail, 'userID'>, userId: unknown): boolean {
+  return article.userID !== '' && article.userID === asText(userId);
 }
 
 @Component({
@@ -104,13 +103,13 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
     };
     // Only the latest load may fill the list.
     this.load?.unsubscribe();
-    this.load = this.overlay.around(this.appProvider.getForumArticles({ ...body })).subscribe({
+    this.load = this.overlay.around(this.appProvider.getForumArticles(body)).subscribe({
       next: (reply) => this.showArticles(reply),
       error: () => void this.toast.show('Something went wrong!'),
     });
   }
 
-  protected getInitials(title: unknown): string {
+  protected getInitials(title: string): string {
     return initials(title);
   }
 
@@ -145,9 +144,9 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
     }
   }
 
-  protected singleDiscussion(articleID: unknown): void {
+  protected singleDiscussion(articleID: string): void {
     void this.navCtrl.navigateForward(AppRoutes.singlediscussion, {
-      queryParams: { articleID: asText(articleID), topicTitle: this.topicTitle },
+      queryParams: { articleID, topicTitle: this.topicTitle },
     });
   }
 
@@ -157,27 +156,26 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
     });
   }
 
-  protected edit(event: Event, articleID: unknown): void {
+  protected edit(event: Event, articleID: string): void {
     event.stopPropagation();
     void this.navCtrl.navigateForward(AppRoutes.addarticle, {
       queryParams: {
         topicid: this.topicID,
         topicTitle: this.topicTitle,
-        articleID: asText(articleID),
+        articleID,
       },
     });
   }
 
   private showArticles(reply: ForumArticlesReply): void {
-    const fields = asRecord<ForumArticlesReply>(reply);
     // A reply without a list changes nothing, the counts flag included.
-    if (!Array.isArray(fields.articles)) return;
-    const rows = asRecords<Partial<ArticleDetail>>(fields.articles).map((article): ArticleRow => ({
+    if (reply.articles === null) return;
+    const rows = reply.articles.map((article): ArticleRow => ({
       ...article,
       initials: this.getInitials(article.title),
       bgcolor: randomAvatarColour(),
     }));
-    this.isLikeCommentEnabled.set(asText(fields.likesComments));
+    this.isLikeCommentEnabled.set(reply.likesComments);
     this.articles.set(rows);
   }
 }

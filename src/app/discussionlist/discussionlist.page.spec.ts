@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readForumTopicsReply } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
@@ -43,7 +44,10 @@ async function open(reply: () => Observable<unknown>) {
       {
         provide: MivoproviderService,
         useValue: {
-          getForumTopics: (body: unknown) => (requests.push(body), reply()),
+          getForumTopics: (body: unknown) => (
+            requests.push(body),
+            reply().pipe(map(readForumTopicsReply))
+          ),
           postAnalytics: (body: object) => (
             visits.push({ ...body }),
             of({ result: true, refID: 4 })

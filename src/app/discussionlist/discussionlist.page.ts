@@ -10,7 +10,6 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ForumTopic } from '../mivoprovider.types';
-import { asRecord, asRecords, asText } from '../shared/reply';
 
 export interface TopicCell {
   ID: string;
@@ -24,13 +23,12 @@ export interface TopicCell {
  * Only a topic without a picture (null) gets the grey block; any text, even "" or "null", is asked for
  * at the uploads path as it stands.
  */
-export function topicCell(topic: Partial<ForumTopic>): TopicCell {
-  const pic: unknown = topic.pic;
+export function topicCell(topic: ForumTopic): TopicCell {
   return {
-    ID: asText(topic.ID),
-    title: asText(topic.title),
-    menteeRights: asText(topic.menteeRights),
-    picture: typeof pic === 'string' || typeof pic === 'number' ? uploadUrl(asText(pic)) : null,
+    ID: topic.ID,
+    title: topic.title,
+    menteeRights: topic.menteeRights,
+    picture: topic.pic == null ? null : uploadUrl(topic.pic),
   };
 }
 
@@ -72,10 +70,7 @@ export class DiscussionlistPage implements OnInit, OnDestroy {
   protected loadForumTopics(): void {
     const body = this.session.memberRequest();
     this.load = this.overlay.around(this.appProvider.getForumTopics(body)).subscribe({
-      next: (reply) => {
-        const data = asRecord<{ data: unknown }>(reply).data;
-        this.discussionlist.set(asRecords<Partial<ForumTopic>>(data).map(topicCell));
-      },
+      next: (reply) => this.discussionlist.set(reply.data.map(topicCell)),
       error: () => void this.toast.show('Something went wrong!'),
     });
   }
