@@ -92,20 +92,20 @@ export class MivoproviderService {
   getForumArticles(body: forum.ForumArticlesRequest): Observable<forum.ForumArticlesReply> {
     return this.send('forum/articles', body, forum.readForumArticlesReply);
   }
-  getSingleArticle(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('forum/articles/single', body, unread);
+  getSingleArticle(body: forum.SingleArticleRequest): Observable<forum.SingleArticleReply> {
+    return this.send('forum/articles/single', body, forum.readSingleArticleReply);
   }
-  postCommentArticle(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('forum/articles/comment', body, unread);
+  postCommentArticle(body: forum.CommentRequest): Observable<records.ResultReply> {
+    return this.send('forum/articles/comment', body, readResult);
   }
-  likeArticle(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('forum/articles/like', body, unread);
+  likeArticle(body: forum.LikeArticleRequest): Observable<records.ResultReply> {
+    return this.send('forum/articles/like', body, readResult);
   }
   setAsFav(body: AnyRequest): Observable<records.ServerReply> {
     return this.send('forum/articles/favorite', body, unread);
   }
-  deleteArticle(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('forum/articles/deleteComment', body, unread);
+  deleteArticle(body: forum.DeleteCommentRequest): Observable<records.ResultReply> {
+    return this.send('forum/articles/deleteComment', body, readResult);
   }
   publishArticle(body: forum.ArticleRequest): Observable<records.ServerReply> {
     return this.send('forum/articles/post', body, unread);

@@ -3,8 +3,9 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readSingleArticleReply } from '../api/forum';
 import { AnalyticsVisit } from '../api/analytics';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
@@ -35,7 +36,7 @@ const stored = {
 };
 
 interface Options {
-  load?: () => Observable<ServerReply>;
+  load?: () => Observable<unknown>;
   publish?: () => Observable<ServerReply>;
   platform?: DevicePlatform;
 }
@@ -85,7 +86,8 @@ async function open(query: Record<string, string>, options: Options = {}) {
           server: SERVER,
           getSingleArticle: (body: Record<string, unknown>) => {
             loads.push({ ...body });
-            return (options.load ?? (() => of({ result: true, data: stored })))();
+            const load = options.load ?? (() => of({ result: true, data: stored }));
+            return load().pipe(map(readSingleArticleReply));
           },
           publishArticle: (body: Record<string, unknown>) => {
             published.push(JSON.parse(JSON.stringify(body)));
@@ -418,7 +420,7 @@ describe('AddarticlePage', () => {
       ['a failed load', () => throwError(() => new Error('x')), ['Something went wrong!']],
       ['a refused load', () => of({ result: false }), []],
       ['a reply without data', () => of({ result: true }), []],
-      ['a reply that is no record', () => of(null as unknown as ServerReply), []],
+      ['a reply that is no record', () => of(null), []],
     ])(
       '%s keeps publishing disabled, so the stored article is never overwritten',
       async (_label, load, toasts) => {
@@ -438,11 +440,11 @@ describe('AddarticlePage', () => {
     );
 
     it('publishing waits for the load, and a record without fields still counts as loaded', async () => {
-      let answer!: (reply: ServerReply) => void;
-      const load = () => new Observable<ServerReply>((s) => void (answer = (r) => s.next(r)));
+      let answer!: (reply: unknown) => void;
+      const load = () => new Observable<unknown>((s) => void (answer = (r) => s.next(r)));
       const screen = await open(EDIT, { load });
       expect(screen.field('publish').disabled).toBe(true);
-      answer({ result: true, data: { attachments: 'x.pdf' } } as unknown as ServerReply);
+      answer({ result: true, data: { attachments: 'x.pdf' } });
       await screen.settle();
       expect(screen.field('publish').disabled).toBe(false);
       expect(screen.form()).toEqual({ title: '', description: '', type: '', url: '', tags: '' });

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowUp, attach, close } from 'ionicons/icons';
 
-import { ArticleDetail, ArticleRequest, UploadReply } from '../api/forum';
+import { ArticleRequest, SingleArticleRequest, UploadReply } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -14,13 +14,12 @@ import { SessionStore } from '../core/session-store';
 import { SystemAlertService } from '../core/system-alert.service';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ServerReply } from '../mivoprovider.types';
 import { FileChooserService, pickerFailure } from '../native/file-chooser.service';
 import { FileUploadService, UploadProgress } from '../native/file-upload.service';
 import { DevicePlatform, devicePlatform } from '../native/platform-info';
 import { changestring } from '../shared/changestring';
 import { LazyControllers } from '../shared/lazy-controllers';
-import { asRecord, asText, asTexts, isRecord, isSuccess } from '../shared/reply';
+import { asRecord, isRecord, isSuccess } from '../shared/reply';
 import {
   MAX_ATTACHMENTS,
   VIDEO_EXTENSIONS,
@@ -139,7 +138,7 @@ export class AddarticlePage implements OnInit, OnDestroy {
   }
 
   protected loadArticle(): void {
-    const body = {
+    const body: SingleArticleRequest = {
       ...this.session.memberRequest(),
       refID: this.articleID ?? '',
     };
@@ -148,17 +147,16 @@ export class AddarticlePage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const data = asRecord<ServerReply>(reply).data;
-          if (!isRecord(data)) return;
-          const loaded = asRecord<ArticleDetail>(data);
+          const loaded = reply.data;
+          if (!loaded) return;
           this.article.update((form) => ({
             ...form,
-            title: asText(loaded.title),
-            body: bodyForEditing(asText(loaded.body)),
-            atype: asText(loaded.articleType),
-            url: asText(loaded.exlink),
+            title: loaded.title,
+            body: bodyForEditing(loaded.body),
+            atype: loaded.articleType,
+            url: loaded.exlink,
           }));
-          this.attachmentArr.set(asTexts(loaded.attachments));
+          this.attachmentArr.set(loaded.attachments);
           this.formReady.set(true);
         },
         error: () => void this.toast.show(FAILED),

@@ -1,5 +1,5 @@
 import { ArticleComment } from '../api/forum';
-import { canSend, isOwn, readComments, repliesLink, toggledLike } from './article-screen-rules';
+import { canSend, isOwn, repliesLink, toggledLike } from './article-screen-rules';
 
 describe('toggledLike', () => {
   it.each([
@@ -50,63 +50,5 @@ describe('canSend', () => {
     [' hi ', true],
   ])('%j: %s', (text, ok) => {
     expect(canSend(text)).toBe(ok);
-  });
-});
-
-describe('readComments', () => {
-  it('reads comments and one level of replies, whatever the reply holds', () => {
-    const comments = readComments([
-      {
-        ID: 5,
-        name: 'Ana',
-        msg: 'Hi',
-        pic: null,
-        postedBy: '101',
-        urls: ['https://a.example', 7, null],
-        replies: [{ ID: '6', msg: 'Re', replies: [{ ID: '7' }] }, null, 'x'],
-      },
-      null,
-      { ID: '8', replies: { 0: 'x' }, urls: 'https://b.example' },
-    ]);
-    expect(comments).toEqual([
-      {
-        ID: '5',
-        name: 'Ana',
-        msg: 'Hi',
-        attachm: '',
-        pic: null,
-        postedOn: '',
-        postedBy: '101',
-        urls: ['https://a.example'],
-        replies: [
-          {
-            ID: '6',
-            name: '',
-            msg: 'Re',
-            attachm: '',
-            pic: null,
-            postedOn: '',
-            postedBy: '',
-            urls: [],
-            replies: [],
-          },
-        ],
-      },
-      {
-        ID: '8',
-        name: '',
-        msg: '',
-        attachm: '',
-        pic: null,
-        postedOn: '',
-        postedBy: '',
-        urls: [],
-        replies: [],
-      },
-    ]);
-  });
-
-  it.each([undefined, null, 'x', { 0: {} }])('%j gives no comments', (value) => {
-    expect(readComments(value)).toEqual([]);
   });
 });

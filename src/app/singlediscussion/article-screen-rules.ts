@@ -1,28 +1,4 @@
 import { ArticleComment } from '../api/forum';
-import { asRecords, asText, asTexts } from '../shared/reply';
-
-/** One comment from a reply, every field read defensively; replies one level deep only. */
-function readComment(value: Record<string, unknown>, withReplies: boolean): ArticleComment {
-  const pic = value['pic'];
-  return {
-    ID: asText(value['ID']),
-    name: asText(value['name']),
-    msg: asText(value['msg']),
-    attachm: asText(value['attachm']),
-    pic: typeof pic === 'string' ? pic : null,
-    postedOn: asText(value['postedOn']),
-    postedBy: asText(value['postedBy']),
-    replies: withReplies
-      ? asRecords<Record<string, unknown>>(value['replies']).map((r) => readComment(r, false))
-      : [],
-    urls: asTexts(value['urls']),
-  };
-}
-
-/** The top-level comments of a load; a missing or malformed list gives none. */
-export function readComments(value: unknown): ArticleComment[] {
-  return asRecords<Record<string, unknown>>(value).map((c) => readComment(c, true));
-}
 
 /** A comment is the member's own when its author is the signed-in user (compared as texts). */
 export function isOwn(comment: ArticleComment, userId: string): boolean {

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readSingleArticleReply } from '../api/forum';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PhotoSheetService } from '../core/photo-sheet.service';
@@ -13,6 +14,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { LazyControllers } from '../shared/lazy-controllers';
+import { Reader, readResult } from '../shared/reply';
 import { SinglediscussionPageModule } from './singlediscussion.module';
 import { SinglediscussionPage } from './singlediscussion.page';
 
@@ -104,10 +106,12 @@ async function open(options: Options = {}) {
       comments: options.comments === undefined ? baseComments : options.comments,
     });
   const ok = () => of({ result: true });
-  const record = (op: string, queue: Reply[], fallback: Reply) => (body: object) => {
-    requests.push({ op, body: { ...body } as Record<string, unknown> });
-    return (queue.shift() ?? fallback)();
-  };
+  // The server's replies, read by each operation's own reader as the client reads them.
+  const record =
+    (op: string, queue: Reply[], fallback: Reply, read: Reader<unknown>) => (body: object) => {
+      requests.push({ op, body: { ...body } as Record<string, unknown> });
+      return (queue.shift() ?? fallback)().pipe(map(read));
+    };
   let visitId = 0;
   TestBed.configureTestingModule({
     imports: [SinglediscussionPageModule],
@@ -127,10 +131,10 @@ async function open(options: Options = {}) {
       {
         provide: MivoproviderService,
         useValue: {
-          getSingleArticle: record('single', queues.single, loadReply),
-          likeArticle: record('like', queues.like, ok),
-          postCommentArticle: record('comment', queues.comment, ok),
-          deleteArticle: record('delete', queues.delete, ok),
+          getSingleArticle: record('single', queues.single, loadReply, readSingleArticleReply),
+          likeArticle: record('like', queues.like, ok, readResult),
+          postCommentArticle: record('comment', queues.comment, ok, readResult),
+          deleteArticle: record('delete', queues.delete, ok, readResult),
           postAnalytics: (body: object) => {
             visits.push({ ...body });
             return of({ result: true, refID: String(++visitId) });

@@ -25,7 +25,14 @@ import {
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
-import { ArticleComment, ArticleDetail } from '../api/forum';
+import {
+  ArticleComment,
+  ArticleDetail,
+  CommentRequest,
+  DeleteCommentRequest,
+  LikeArticleRequest,
+  SingleArticleRequest,
+} from '../api/forum';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
@@ -41,8 +48,7 @@ import { changestring } from '../shared/changestring';
 import { LazyControllers } from '../shared/lazy-controllers';
 import { openingQuery } from '../shared/opening-query';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecord, asText, asTexts, isRecord, isSuccess } from '../shared/reply';
-import { canSend, isOwn, readComments, repliesLink, toggledLike } from './article-screen-rules';
+import { canSend, isOwn, repliesLink, toggledLike } from './article-screen-rules';
 
 const PICTURE_SIZE = { maxWidth: 1000, maxHeight: 1000 };
 const FAILED = 'Something went wrong!';
@@ -83,12 +89,13 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   protected articleID = '';
   protected readonly topicTitle = signal('');
   protected loginUser: UserDetails | null = null;
+  /** The signed-in member's `ID`, which marks their own comments. */
+  private userId = '';
 
-  protected readonly articleDetail = signal<Partial<ArticleDetail>>({});
+  /** Null until an article has loaded; a failed first load shows none. */
+  protected readonly articleDetail = signal<ArticleDetail | null>(null);
   protected readonly attachments = signal<string[]>([]);
   protected readonly likespinnerLoading = signal(false);
-  /** Whether any article has been shown yet; a failed first load shows none. */
-  protected readonly loaded = signal(false);
 
   protected readonly rawDiscussions = signal<ArticleComment[]>([]);
   protected readonly filterredDiscussions = signal<ArticleComment[]>([]);
@@ -101,16 +108,7 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   /** The comment the next send replies to, "0" for none. */
   protected readonly commentID = signal('0');
 
-  protected readonly title = computed(() => asText(this.articleDetail().title));
-  protected readonly articleType = computed(() => asText(this.articleDetail().articleType));
-  protected readonly body = computed(() => asText(this.articleDetail().body));
-  protected readonly exlink = computed(() => asText(this.articleDetail().exlink));
-  protected readonly postedBy = computed(() => asText(this.articleDetail().postedBy));
-  protected readonly postedOn = computed(() => asText(this.articleDetail().postedOn));
-  protected readonly likes = computed(() => asText(this.articleDetail().likes));
-  protected readonly commentCount = computed(() => asText(this.articleDetail().comments));
-  protected readonly isLiked = computed(() => asText(this.articleDetail().isLiked));
-  protected readonly likesOn = computed(() => this.articleDetail().likesComments === '1');
+  protected readonly likesOn = computed(() => this.articleDetail()?.likesComments === '1');
   protected readonly attachmentRows = computed(() =>
     this.attachments().map((name) => ({ name, displayName: changestring(name) })),
   );
@@ -140,6 +138,7 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loginUser = this.session.user();
+    this.userId = this.session.userId();
     openingQuery(this.route, ['articleID', 'topicTitle'] as const)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ articleID, topicTitle }) => {
@@ -159,48 +158,41 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
 
   /** Loads the article and its comments; every load reports a view and opens a visit. */
   getSingleArticle(): void {
-    const body = {
-      ...this.session.memberRequest(),
-      refID: this.articleID,
-    };
+    const body: SingleArticleRequest = { ...this.session.memberRequest(), refID: this.articleID };
     this.request(this.appProvider.getSingleArticle(body)).subscribe({
       next: (reply) => {
-        const data = isRecord(reply) ? reply['data'] : undefined;
-        if (!isRecord(data)) return;
-        const article = asRecord<ArticleDetail>(data);
-        const title = asText(article.title);
-        this.visit.open(`${title}  Page`, {
-          pageName: title,
-          parent: asText(article.topicName),
+        const article = reply.data;
+        if (!article) return;
+        this.visit.open(`${article.title}  Page`, {
+          pageName: article.title,
+          parent: article.topicName,
           topicID: '0',
         });
         this.articleDetail.set(article);
-        this.loaded.set(true);
-        this.attachments.set(asTexts(article.attachments));
-        this.takeComments((reply as Record<string, unknown>)['comments']);
+        this.attachments.set(article.attachments);
+        this.takeComments(reply.comments);
       },
       error: () => void this.toast.show(FAILED),
     });
   }
 
   protected like(): void {
-    if (this.likespinnerLoading()) return;
     const article = this.articleDetail();
-    const before = { isLiked: asText(article.isLiked), likes: asText(article.likes) };
+    if (this.likespinnerLoading() || !article) return;
+    const before = { isLiked: article.isLiked, likes: article.likes };
     this.likespinnerLoading.set(true);
-    const body = {
-      userID: this.session.userId(),
-      refID: asText(article.ID),
+    const body: LikeArticleRequest = {
+      ...this.session.memberRequest(),
+      refID: article.ID,
       isLiked: before.isLiked,
-      progID: this.session.selectedProgramId() ?? '',
     };
     this.appProvider
       .likeArticle(body)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (isSuccess(reply)) {
-            this.articleDetail.update((a) => ({ ...a, ...toggledLike(before) }));
+          if (reply.result) {
+            this.articleDetail.update((a) => a && { ...a, ...toggledLike(before) });
           }
           this.likespinnerLoading.set(false);
         },
@@ -230,18 +222,17 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
 
   protected postComment(): void {
     if (!canSend(this.comment())) return;
-    const body = {
+    const body: CommentRequest = {
+      ...this.session.memberRequest(),
       id: this.ID(),
-      userID: this.session.userId(),
-      refID: asText(this.articleDetail().ID),
+      refID: this.articleDetail()?.ID ?? '',
       msg: this.comment(),
       attachm: this.attachedImage(),
       commentID: this.commentID(),
-      progID: this.session.selectedProgramId() ?? '',
     };
     this.request(this.appProvider.postCommentArticle(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
+        if (!reply.result) return;
         this.getSingleArticle();
         this.comment.set('');
         this.attachedImage.set('');
@@ -281,14 +272,10 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   }
 
   protected yesDelete(id: string): void {
-    const body = {
-      userID: this.session.userId(),
-      refID: id,
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body: DeleteCommentRequest = { ...this.session.memberRequest(), refID: id };
     this.request(this.appProvider.deleteArticle(body)).subscribe({
       next: (reply) => {
-        if (isSuccess(reply)) this.getSingleArticle();
+        if (reply.result) this.getSingleArticle();
       },
       // A refused or failed deletion leaves the list as it was, without a word.
       error: () => undefined,
@@ -317,8 +304,7 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
     if (data) this.attachedImage.set(JPEG_DATA_PREFIX + data);
   }
 
-  private takeComments(value: unknown): void {
-    const comments = readComments(value);
+  private takeComments(comments: ArticleComment[]): void {
     this.rawDiscussions.set(comments);
     this.filterredDiscussions.set(comments);
     this.inReply.set(false);
@@ -329,7 +315,7 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
       comment,
       avatar: pictureOr(comment.pic, Placeholders.person),
       picture: comment.attachm !== '' ? uploadUrl(comment.attachm) : null,
-      own: isOwn(comment, asText(this.loginUser?.ID)),
+      own: isOwn(comment, this.userId),
       repliesLink: repliesLink(comment.replies.length),
       firstUrl: comment.urls[0] ?? null,
     };
