@@ -100,21 +100,52 @@ const COMMUNITY_CHAT_AND_CALLS: Row[] = [
 ];
 
 const COMPANY_CONTENT: Row[] = [
-  ['loadAboutContent', 'getContent', 'empty'],
-  ['loadLeadership', 'leaderships', 'empty'],
-  ['loadNewsContent', 'news/getAll', 'empty'],
-  ['loadSingleNews', 'news/single', 'empty'],
-  ['getLatestUpdates', 'updates/getAll', 'empty'],
-  ['getUpdateDetail', 'updates/single', 'empty'],
-  ['loadAllProducts', '_getProducts', 'empty'],
-  ['getProductsByBrand', 'products/byBrand', 'empty'],
-  ['getSingleProduct', 'products/single', 'empty'],
-  ['getAllSurvey', 'surveys/getAll', 'empty'],
-  ['getSurveyQuestions', 'surveys/questions', 'empty'],
-  ['submitSurvey', 'surveys/submit', 'empty'],
-  ['loadContactDetails', 'contactDetails', 'empty'],
-  ['sendQuery', 'reachUs', 'empty'],
-  ['loadFAQ', 'faqs/getAll', 'empty'],
+  ['loadAboutContent', 'getContent', 'empty', { result: false, data: null }],
+  ['loadLeadership', 'leaderships', 'empty', { result: false, data: [] }],
+  ['loadNewsContent', 'news/getAll', 'empty', { result: false, data: [] }],
+  [
+    'loadSingleNews',
+    'news/single',
+    'empty',
+    {
+      result: false,
+      data: {
+        ID: '',
+        title: '',
+        descr: '',
+        pic: null,
+        updatedOn: '',
+        exlink: null,
+        attachments: [],
+      },
+    },
+  ],
+  ['getLatestUpdates', 'updates/getAll', 'empty', { result: false, data: [] }],
+  [
+    'getUpdateDetail',
+    'updates/single',
+    'empty',
+    { result: false, data: { ID: '', title: '', shortdesc: '', pic: null, body: '' } },
+  ],
+  ['loadAllProducts', '_getProducts', 'empty', { result: false, data: [] }],
+  [
+    'getProductsByBrand',
+    'products/byBrand',
+    'empty',
+    { result: false, data: { title: null, products: [] } },
+  ],
+  ['getSingleProduct', 'products/single', 'empty', { result: false, data: null }],
+  ['getAllSurvey', 'surveys/getAll', 'empty', { result: false, data: [] }],
+  ['getSurveyQuestions', 'surveys/questions', 'empty', { result: false, data: [] }],
+  ['submitSurvey', 'surveys/submit', 'empty', { result: false }],
+  [
+    'loadContactDetails',
+    'contactDetails',
+    'empty',
+    { result: false, data: { groupName: '', contactEmail: '' } },
+  ],
+  ['sendQuery', 'reachUs', 'empty', { result: false }],
+  ['loadFAQ', 'faqs/getAll', 'empty', { result: false }],
 ];
 
 const OPERATIONS: Row[] = [

@@ -164,50 +164,52 @@ export class MivoproviderService {
 
   // Company content, products, surveys, contact and feedback (api/content.ts).
 
-  loadAboutContent(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('getContent', body, unread);
+  loadAboutContent(body: content.ContentRequest): Observable<content.ContentReply> {
+    return this.send('getContent', body, content.readContentReply);
   }
-  loadLeadership(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('leaderships', body, unread);
+  loadLeadership(body: content.LeadershipRequest): Observable<content.LeadershipReply> {
+    return this.send('leaderships', body, content.readLeadershipReply);
   }
-  loadNewsContent(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('news/getAll', body, unread);
+  loadNewsContent(body: content.NewsListRequest): Observable<content.NewsListReply> {
+    return this.send('news/getAll', body, content.readNewsListReply);
   }
-  loadSingleNews(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('news/single', body, unread);
+  loadSingleNews(body: content.SingleNewsRequest): Observable<content.SingleNewsReply> {
+    return this.send('news/single', body, content.readSingleNewsReply);
   }
-  getLatestUpdates(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('updates/getAll', body, unread);
+  getLatestUpdates(body: content.UpdatesRequest): Observable<content.UpdatesReply> {
+    return this.send('updates/getAll', body, content.readUpdatesReply);
   }
-  getUpdateDetail(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('updates/single', body, unread);
+  getUpdateDetail(body: content.UpdateDetailRequest): Observable<content.UpdateDetailReply> {
+    return this.send('updates/single', body, content.readUpdateDetailReply);
   }
-  loadAllProducts(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('_getProducts', body, unread);
+  loadAllProducts(body: content.ProductsRequest): Observable<content.ProductsReply> {
+    return this.send('_getProducts', body, content.readProductsReply);
   }
-  getProductsByBrand(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('products/byBrand', body, unread);
+  getProductsByBrand(body: content.BrandProductsRequest): Observable<content.BrandProductsReply> {
+    return this.send('products/byBrand', body, content.readBrandProductsReply);
   }
-  getSingleProduct(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('products/single', body, unread);
+  getSingleProduct(body: content.SingleProductRequest): Observable<content.SingleProductReply> {
+    return this.send('products/single', body, content.readSingleProductReply);
   }
-  getAllSurvey(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('surveys/getAll', body, unread);
+  getAllSurvey(body: content.SurveysRequest): Observable<content.SurveysReply> {
+    return this.send('surveys/getAll', body, content.readSurveysReply);
   }
-  getSurveyQuestions(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('surveys/questions', body, unread);
+  getSurveyQuestions(
+    body: content.SurveyQuestionsRequest,
+  ): Observable<content.SurveyQuestionsReply> {
+    return this.send('surveys/questions', body, content.readSurveyQuestionsReply);
   }
-  submitSurvey(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('surveys/submit', body, unread);
+  submitSurvey(body: content.SubmitSurveyRequest): Observable<records.ResultReply> {
+    return this.send('surveys/submit', body, readResult);
   }
-  loadContactDetails(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('contactDetails', body, unread);
+  loadContactDetails(body: content.ContactDetailsRequest): Observable<content.ContactDetailsReply> {
+    return this.send('contactDetails', body, content.readContactDetailsReply);
   }
-  sendQuery(body: content.ReachUsRequest): Observable<records.ServerReply> {
-    return this.send('reachUs', body, unread);
+  sendQuery(body: content.ReachUsRequest): Observable<records.ResultReply> {
+    return this.send('reachUs', body, readResult);
   }
-  loadFAQ(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('faqs/getAll', body, unread);
+  loadFAQ(body: content.FaqsRequest): Observable<records.ResultReply> {
+    return this.send('faqs/getAll', body, readResult);
   }
 
   // Analytics (api/analytics.ts).

@@ -1,8 +1,8 @@
-import { Leader, NewsDetails } from '../api/content';
+import { Leader, NewsListEntry } from '../api/content';
 import { uploadUrl } from '../core/server-paths';
 import { AVATAR_COLOURS, initials, randomAvatarColour } from '../shared/initials';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecords, asText, hasText } from '../shared/reply';
+import { hasText } from '../shared/reply';
 
 export const SEGMENTS = ['Overview', 'Leadership', 'Support Team', 'News', "MD'S DESK"] as const;
 export type Segment = (typeof SEGMENTS)[number];
@@ -25,16 +25,12 @@ export interface LeaderCard {
   picture: string;
 }
 
-export type NewsRow = Partial<NewsDetails> & {
-  ID: string;
-  title: string;
-  descr: string;
-  updatedOn: string;
+export interface NewsRow extends NewsListEntry {
   initials: string;
   bgcolor: string;
   /** The uploaded picture's address; null shows the initials disc. */
   picture: string | null;
-};
+}
 
 export const colorArr: readonly string[] = AVATAR_COLOURS;
 
@@ -42,35 +38,31 @@ export function getInitials(title: unknown): string {
   return initials(title);
 }
 
-function leaderCard(person: Partial<Leader>): LeaderCard {
+function leaderCard(person: Leader): LeaderCard {
   return {
-    name: asText(person.name),
-    details: asText(person.details),
+    name: person.name,
+    details: person.details,
     picture: pictureOr(person.pic, Placeholders.person),
   };
 }
 
 /** The person list split by `inSupport`: only the text "1" is the support team. */
-export function splitLeaders(data: unknown): {
+export function splitLeaders(people: Leader[]): {
   leaderBoard: LeaderCard[];
   supportGrp: LeaderCard[];
 } {
   const leaderBoard: LeaderCard[] = [];
   const supportGrp: LeaderCard[] = [];
-  for (const person of asRecords<Leader>(data)) {
+  for (const person of people) {
     (person.inSupport === '1' ? supportGrp : leaderBoard).push(leaderCard(person));
   }
   return { leaderBoard, supportGrp };
 }
 
 /** The news list, each item with its initials and a colour drawn anew. */
-export function newsRows(data: unknown, random: () => number = Math.random): NewsRow[] {
-  return asRecords<NewsDetails>(data).map((item) => ({
+export function newsRows(news: NewsListEntry[], random: () => number = Math.random): NewsRow[] {
+  return news.map((item) => ({
     ...item,
-    ID: asText(item.ID),
-    title: asText(item.title),
-    descr: asText(item.descr),
-    updatedOn: asText(item.updatedOn),
     initials: getInitials(item.title),
     bgcolor: randomAvatarColour(random),
     picture: hasText(item.pic) ? uploadUrl(item.pic) : null,

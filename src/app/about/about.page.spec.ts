@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readContentReply, readLeadershipReply, readNewsListReply } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
@@ -54,10 +55,16 @@ async function open(replies: Partial<Record<Op, Reply[]>> = {}) {
     leaderships: () => ({ result: true, data: people }),
     'news/getAll': () => ({ result: true, data: news }),
   };
+  // The server's replies, read by each operation's own reader as the client reads them.
+  const readers: Record<Op, (reply: unknown) => unknown> = {
+    getContent: readContentReply,
+    leaderships: readLeadershipReply,
+    'news/getAll': readNewsListReply,
+  };
   const op = (name: Op) => (body: Record<string, unknown>) => {
     requests.push({ op: name, body: { ...body } });
     const next = queued[name]?.shift();
-    return next ? next() : of(good[name](body));
+    return (next ? next() : of(good[name](body))).pipe(map(readers[name]));
   };
   TestBed.configureTestingModule({
     imports: [AboutPageModule],
@@ -370,13 +377,20 @@ describe('company screen rules', () => {
   });
 
   it('puts only inSupport "1" in the support team, in the reply order', () => {
+    const person = (name: string, inSupport: string | null) => ({
+      name,
+      inSupport,
+      pic: null,
+      details: '',
+    });
     const { leaderBoard, supportGrp } = splitLeaders([
-      { name: 'a', inSupport: '1' },
-      { name: 'b', inSupport: 1 },
-      { name: 'c', inSupport: '0' },
-      { name: 'd', inSupport: '1' },
+      person('a', '1'),
+      person('b', null),
+      person('c', '0'),
+      person('d', '1'),
+      person('e', ''),
     ]);
-    expect(leaderBoard.map((p) => p.name)).toEqual(['b', 'c']);
+    expect(leaderBoard.map((p) => p.name)).toEqual(['b', 'c', 'e']);
     expect(supportGrp.map((p) => p.name)).toEqual(['a', 'd']);
   });
 
@@ -387,7 +401,7 @@ describe('company screen rules', () => {
     expect(colorArr).toHaveLength(9);
   });
 
-  it.each([[null], [''], ['null'], [undefined]])('a news picture %j shows the disc', (pic) => {
+  it.each([[null], [''], ['null']])('a news picture %j shows the disc', (pic) => {
     expect(newsRows([{ ...news[0], pic }])[0].picture).toBeNull();
   });
 });

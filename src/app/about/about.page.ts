@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { ContentDetail } from '../api/content';
+import { ContentDetail, ContentSlug } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -11,7 +11,6 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecord, asText, isSuccess } from '../shared/reply';
 import {
   LeaderCard,
   NewsRow,
@@ -48,7 +47,8 @@ export class AboutPage implements OnInit, OnDestroy {
   protected readonly segments = SEGMENTS;
   protected readonly colorArr = colorArr;
   protected readonly segmntOpt = signal<Segment>('Overview');
-  protected readonly contentDetail = signal<Partial<ContentDetail>>({});
+  /** Null until a page has arrived. */
+  protected readonly contentDetail = signal<ContentDetail | null>(null);
   protected readonly leaderBoard = signal<LeaderCard[]>([]);
   protected readonly supportGrp = signal<LeaderCard[]>([]);
   protected readonly newsContent = signal<NewsRow[]>([]);
@@ -56,9 +56,9 @@ export class AboutPage implements OnInit, OnDestroy {
   /** Null until a page has arrived: the picture box stays empty. */
   protected readonly picture = computed(() => {
     const content = this.contentDetail();
-    return Object.keys(content).length === 0 ? null : pictureOr(content.pic, Placeholders.person);
+    return content ? pictureOr(content.pic, Placeholders.person) : null;
   });
-  protected readonly body = computed(() => asText(this.contentDetail().body));
+  protected readonly body = computed(() => this.contentDetail()?.body ?? '');
   /** The list of the Leadership or Support Team segment; null under the others. */
   protected readonly people = computed(() => {
     const segment = this.segmntOpt();
@@ -89,15 +89,11 @@ export class AboutPage implements OnInit, OnDestroy {
     return getInitials(title);
   }
 
-  protected loadQuerlis(slug: 'overview' | 'md_says'): void {
-    const body = {
-      userID: this.session.userId(),
-      slug,
-      progID: this.session.selectedProgramId() ?? '',
-    };
+  protected loadQuerlis(slug: ContentSlug): void {
+    const body = { ...this.session.memberRequest(), slug };
     this.request(this.appProvider.loadAboutContent(body)).subscribe({
       next: (reply) => {
-        if (isSuccess(reply)) this.contentDetail.set(asRecord<ContentDetail>(reply.data));
+        if (reply.result) this.contentDetail.set(reply.data);
       },
       error: () => void this.toast.show('Something went wrong!'),
     });
@@ -106,9 +102,9 @@ export class AboutPage implements OnInit, OnDestroy {
   protected loadLeaderShip(): void {
     this.leaderBoard.set([]);
     this.supportGrp.set([]);
-    this.request(this.appProvider.loadLeadership(this.memberFields())).subscribe({
+    this.request(this.appProvider.loadLeadership(this.session.memberRequest())).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
+        if (!reply.result) return;
         const { leaderBoard, supportGrp } = splitLeaders(reply.data);
         this.leaderBoard.set(leaderBoard);
         this.supportGrp.set(supportGrp);
@@ -118,9 +114,9 @@ export class AboutPage implements OnInit, OnDestroy {
   }
 
   protected loadNews(): void {
-    this.request(this.appProvider.loadNewsContent(this.memberFields())).subscribe({
+    this.request(this.appProvider.loadNewsContent(this.session.memberRequest())).subscribe({
       next: (reply) => {
-        if (isSuccess(reply)) this.newsContent.set(newsRows(reply.data));
+        if (reply.result) this.newsContent.set(newsRows(reply.data));
       },
       error: () => void this.toast.show('Something went wrong!'),
     });
@@ -141,10 +137,6 @@ export class AboutPage implements OnInit, OnDestroy {
     this.router
       .navigate([AppRoutes.singleNews], { queryParams: { newsID } })
       .catch((err: unknown) => console.warn(err));
-  }
-
-  private memberFields() {
-    return this.session.memberRequest();
   }
 
   /** A request under the "Loading" overlay that ends with the screen. */

@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readContactDetailsReply } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { OutsideLinkService } from '../native/outside-link.service';
+import { readResult } from '../shared/reply';
 import { ContactPageModule } from './contact.module';
 import { ContactPage } from './contact.page';
 
@@ -41,11 +43,11 @@ async function open({
         useValue: {
           loadContactDetails: (body: unknown) => {
             loads.push({ ...(body as object) });
-            return details();
+            return details().pipe(map(readContactDetailsReply));
           },
           sendQuery: (body: unknown) => {
             sent.push({ ...(body as object) });
-            return send();
+            return send().pipe(map(readResult));
           },
           postAnalytics: (body: unknown) => {
             visits.push({ ...(body as object) });

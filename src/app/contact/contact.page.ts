@@ -3,14 +3,14 @@ import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { ContactDetails, ReachUsRequest } from '../api/content';
+import { ContactDetails, ReachUsForm } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { asRecord, asText, isSuccess } from '../shared/reply';
+import { asText } from '../shared/reply';
 
 export const QUERY_KINDS = ['Complaint', 'Suggestion', 'General Query'] as const;
 
@@ -31,7 +31,7 @@ export class ContactPage implements OnInit, OnDestroy {
 
   protected readonly queryKinds = QUERY_KINDS;
   protected readonly contactArr = signal<ContactDetails>({ groupName: '', contactEmail: '' });
-  protected readonly contactform = signal<ReachUsRequest>({
+  protected readonly contactform = signal<ReachUsForm>({
     concern: '',
     subj: '',
     body: '',
@@ -61,12 +61,7 @@ export class ContactPage implements OnInit, OnDestroy {
     this.requests.add(
       this.overlay.around(this.appProvider.loadContactDetails(body)).subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return;
-          const data = asRecord<ContactDetails>(reply.data);
-          this.contactArr.set({
-            groupName: asText(data.groupName),
-            contactEmail: asText(data.contactEmail),
-          });
+          if (reply.result) this.contactArr.set(reply.data);
         },
         error: () => void this.toast.show('Something went wrong!'),
       }),
@@ -83,14 +78,11 @@ export class ContactPage implements OnInit, OnDestroy {
       void this.toast.show('Please add query, subject and message');
       return;
     }
-    const request: ReachUsRequest = {
-      ...form,
-      ...this.session.memberRequest(),
-    };
+    const request = { ...form, ...this.session.memberRequest() };
     this.requests.add(
       this.overlay.around(this.appProvider.sendQuery(request)).subscribe({
         next: async (reply) => {
-          if (!isSuccess(reply)) return;
+          if (!reply.result) return;
           await this.toast.show('Query Sent Successfully');
           this.contactform.update((f) => ({ ...f, concern: '', body: '', subj: '' }));
         },

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readUpdatesReply } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
@@ -38,7 +39,7 @@ async function open(reply: () => Observable<unknown>, visit: () => Observable<un
         useValue: {
           getLatestUpdates: (body: object) => {
             requests.push({ ...body });
-            return reply();
+            return reply().pipe(map(readUpdatesReply));
           },
           postAnalytics: (body: object) => {
             visits.push({ ...body });

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
-import { UpdateDetail } from '../api/content';
+import { UpdateListEntry } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -10,7 +10,6 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecords, asText, isSuccess } from '../shared/reply';
 
 export interface UpdateCard {
   ID: string;
@@ -19,11 +18,11 @@ export interface UpdateCard {
   picture: string;
 }
 
-export function updateCards(data: unknown): UpdateCard[] {
-  return asRecords<UpdateDetail>(data).map((u) => ({
-    ID: asText(u.ID),
-    title: asText(u.title),
-    shortdesc: asText(u.shortdesc),
+export function updateCards(updates: UpdateListEntry[]): UpdateCard[] {
+  return updates.map((u) => ({
+    ID: u.ID,
+    title: u.title,
+    shortdesc: u.shortdesc,
     picture: pictureOr(u.pic, Placeholders.person),
   }));
 }
@@ -66,7 +65,7 @@ export class LatestPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (isSuccess(reply)) this.latestList.set(updateCards(reply.data));
+          if (reply.result) this.latestList.set(updateCards(reply.data));
         },
         error: () => void this.toast.show('Something went wrong!'),
       });

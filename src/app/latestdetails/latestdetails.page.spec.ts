@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readUpdateDetailReply } from '../api/content';
 import { environment } from '../../environments/environment';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
@@ -46,7 +47,7 @@ async function open(
         useValue: {
           getUpdateDetail: (body: object) => {
             requests.push({ ...body });
-            return reply();
+            return reply().pipe(map(readUpdateDetailReply));
           },
           postAnalytics: (body: object) => {
             visits.push({ ...body });

@@ -11,7 +11,6 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecord, asText, isSuccess } from '../shared/reply';
 
 /** Only the update with this id, as text, carries the fixed video. */
 const VIDEO_UPDATE_ID = '1';
@@ -35,15 +34,16 @@ export class LatestdetailsPage implements OnInit, OnDestroy {
   /** The configured video's id; the player builds its address and embeds nothing else. */
   protected readonly videoId = environment.fixedUpdateVideoId;
   protected updateID = '';
-  protected readonly updateDetail = signal<Partial<UpdateDetail> | null>(null);
+  /** Null until the update has arrived. */
+  protected readonly updateDetail = signal<UpdateDetail | null>(null);
 
   /** Null while no update has loaded: the banner stays empty. */
   protected readonly banner = computed(() => {
     const update = this.updateDetail();
     return update ? pictureOr(update.pic, Placeholders.person) : null;
   });
-  protected readonly title = computed(() => asText(this.updateDetail()?.title));
-  protected readonly body = computed(() => asText(this.updateDetail()?.body));
+  protected readonly title = computed(() => this.updateDetail()?.title ?? '');
+  protected readonly body = computed(() => this.updateDetail()?.body ?? '');
   protected readonly showVideo = computed(() => this.updateDetail()?.ID === VIDEO_UPDATE_ID);
 
   get analytixID(): number {
@@ -60,20 +60,16 @@ export class LatestdetailsPage implements OnInit, OnDestroy {
   }
 
   protected loadUpdate(): void {
-    const body = {
-      userID: this.session.userId(),
-      refID: this.updateID,
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body = { ...this.session.memberRequest(), refID: this.updateID };
     this.overlay
       .around(this.appProvider.getUpdateDetail(body))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return;
-          const update = asRecord<UpdateDetail>(reply.data);
+          if (!reply.result) return;
+          const update = reply.data;
           this.updateDetail.set(update);
-          const title = asText(update.title);
+          const title = update.title;
           this.visit.open(`Velarith / ${title}`, {
             pageName: title,
             parent: 'Velarith',

@@ -1,13 +1,30 @@
+import { ProductBrand } from '../api/content';
 import { uploadUrl } from '../core/server-paths';
-import { colourGroups, firstGroup, hasNoGroups, logoBackground, sortedGroups } from './catalogue';
+import {
+  BrandCard,
+  colourGroups,
+  firstGroup,
+  hasNoGroups,
+  logoBackground,
+  sortedGroups,
+} from './catalogue';
+
+const brand = (fields: Partial<ProductBrand> = {}): ProductBrand => ({
+  ID: '1',
+  title: 'Cardivel',
+  logo: null,
+  typeDescr: '',
+  products: [],
+  ...fields,
+});
+const card = (fields: Partial<ProductBrand> = {}): BrandCard => ({
+  ...brand(fields),
+  txtColor: 'x',
+});
 
 describe('hasNoGroups', () => {
   it.each([
     [{}, true],
-    [[], true],
-    [null, true],
-    [undefined, true],
-    ['x', true],
     [{ A: [] }, false],
   ])('%j has no groups: %s', (products, none) => expect(hasNoGroups(products)).toBe(none));
 });
@@ -17,16 +34,18 @@ describe('colourGroups', () => {
 
   it('draws every entry of the list with equal chance, the last one included', () => {
     const draws = [0, 0.34, 0.99, 0.999999];
-    const groups = colourGroups({ G: draws.map((_, i) => ({ ID: String(i) })) }, colours, () =>
+    const groups = colourGroups({ G: draws.map((_, i) => brand({ ID: String(i) })) }, colours, () =>
       draws.shift()!,
     );
     expect(groups['G'].map((b) => b.txtColor)).toEqual(['a', 'b', 'c', 'c']);
   });
 
-  it('keeps the brands fields and drops entries that are not records', () => {
-    const groups = colourGroups({ G: [{ ID: '3', title: 'T' }, null, 'x'], H: 'none' }, colours);
-    expect(groups['G']).toEqual([{ ID: '3', title: 'T', txtColor: expect.any(String) }]);
-    expect(groups['H']).toEqual([]);
+  it('keeps every group and the brands fields', () => {
+    const groups = colourGroups({ G: [brand({ ID: '3', title: 'T' })], H: [] }, colours);
+    expect(groups).toEqual({
+      G: [{ ...brand({ ID: '3', title: 'T' }), txtColor: expect.any(String) }],
+      H: [],
+    });
   });
 });
 
@@ -37,15 +56,19 @@ describe('sortedGroups', () => {
   });
 
   it("describes a group by its first brand's typeDescr, an empty group by nothing", () => {
-    const brand = (typeDescr?: string) => ({ txtColor: 'x', typeDescr });
-    const groups = sortedGroups({ A: [brand('first'), brand('second')], B: [], C: [brand()] });
+    const described = (typeDescr = '') => card({ typeDescr });
+    const groups = sortedGroups({
+      A: [described('first'), described('second')],
+      B: [],
+      C: [described()],
+    });
     expect(groups.map((g) => g.descr)).toEqual(['first', '', '']);
   });
 });
 
 describe('firstGroup', () => {
   it('is the list of the group that comes first in the reply', () => {
-    const b = { txtColor: 'x' };
+    const b = card();
     expect(firstGroup({ Z: [b], A: [] })).toEqual([b]);
     expect(firstGroup({})).toEqual([]);
   });

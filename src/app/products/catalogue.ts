@@ -1,9 +1,9 @@
 import { ProductBrand } from '../api/content';
 import { uploadUrl } from '../core/server-paths';
-import { asRecords, asText, hasText, isRecord } from '../shared/reply';
+import { hasText } from '../shared/reply';
 
 /** A brand as the catalogue shows it: `txtColor` is drawn by the screen, never sent by the server. */
-export interface BrandCard extends Partial<ProductBrand> {
+export interface BrandCard extends ProductBrand {
   txtColor: string;
 }
 
@@ -16,21 +16,20 @@ export interface BrandGroup {
 
 export type BrandGroups = Record<string, BrandCard[]>;
 
-/** A type's `products` that holds no group: an empty list or object, or anything that is not an object. */
-export function hasNoGroups(products: unknown): boolean {
-  return !isRecord(products) || Object.keys(products).length === 0;
+/** A type without products: its reply held no group. */
+export function hasNoGroups(products: Record<string, ProductBrand[]>): boolean {
+  return Object.keys(products).length === 0;
 }
 
 /** The type's groups, every brand with a colour drawn from `colours`, each entry equally likely. */
 export function colourGroups(
-  products: unknown,
+  products: Record<string, ProductBrand[]>,
   colours: readonly string[],
   random: () => number = Math.random,
 ): BrandGroups {
   const groups: BrandGroups = {};
-  if (!isRecord(products)) return groups;
   for (const [name, list] of Object.entries(products)) {
-    groups[name] = asRecords<Partial<ProductBrand>>(list).map((brand) => ({
+    groups[name] = list.map((brand) => ({
       ...brand,
       txtColor: colours[Math.floor(random() * colours.length) % colours.length],
     }));
@@ -50,7 +49,7 @@ export function sortedGroups(groups: BrandGroups): BrandGroup[] {
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
     .map((name) => ({
       name,
-      descr: asText(groups[name][0]?.typeDescr),
+      descr: groups[name][0]?.typeDescr ?? '',
       brands: groups[name],
     }));
 }

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readProductsReply } from '../api/content';
 import { AnalyticsVisit } from '../api/analytics';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
@@ -55,7 +56,10 @@ async function open(reply: () => Observable<unknown>) {
       {
         provide: MivoproviderService,
         useValue: {
-          loadAllProducts: (body: object) => (requests.push({ ...body }), reply()),
+          loadAllProducts: (body: object) => (
+            requests.push({ ...body }),
+            reply().pipe(map(readProductsReply))
+          ),
           postAnalytics: (body: AnalyticsVisit) => (visits.push(body), of({ result: true })),
         },
       },

@@ -10,7 +10,7 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AVATAR_COLOURS } from '../shared/initials';
-import { asRecords, asText, isSuccess } from '../shared/reply';
+import { asText } from '../shared/reply';
 import {
   BrandCard,
   BrandGroups,
@@ -45,7 +45,7 @@ export class ProductsPage implements OnInit, OnDestroy {
 
   private load?: Subscription;
 
-  protected readonly allData = signal<Partial<ProductType>[]>([]);
+  protected readonly allData = signal<ProductType[]>([]);
   protected readonly selectProdType = signal<string | null>(null);
   protected readonly allProducts = signal<BrandGroups>({});
   protected readonly products = signal<BrandCard[]>([]);
@@ -79,14 +79,14 @@ export class ProductsPage implements OnInit, OnDestroy {
     const body = this.session.memberRequest();
     this.load = this.overlay.around(this.appProvider.loadAllProducts(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
-        const types = asRecords<Partial<ProductType>>(reply.data);
+        if (!reply.result) return;
+        const types = reply.data;
         if (types.length === 0) return;
         // An empty first type must not hide the others: every type is offered, and the first one
         // with products is shown.
         const shown = types.find((t) => !hasNoGroups(t.products)) ?? types[0];
         this.allData.set(types);
-        this.selectProdType.set(asText(shown.ID));
+        this.selectProdType.set(shown.ID);
         this.populateData();
       },
       error: () => void this.toast.show('Something went wrong!'),
@@ -104,7 +104,7 @@ export class ProductsPage implements OnInit, OnDestroy {
   protected populateData(): boolean {
     this.allProducts.set({});
     this.products.set([]);
-    const type = this.allData().find((t) => asText(t.ID) === this.selectProdType());
+    const type = this.allData().find((t) => t.ID === this.selectProdType());
     if (!type || hasNoGroups(type.products)) return false;
     const groups = colourGroups(type.products, this.colorArr);
     this.allProducts.set(groups);
@@ -112,23 +112,13 @@ export class ProductsPage implements OnInit, OnDestroy {
     return true;
   }
 
-  protected viewDetails(subProdID: unknown, products: unknown, title: unknown): void {
-    if (!Array.isArray(products) || products.length === 0) {
+  protected viewDetails(subProdID: string, products: unknown[], title: string): void {
+    if (products.length === 0) {
       void this.toast.show('No products found!');
       return;
     }
     void this.navCtrl
-      .navigateForward([AppRoutes.subproducts], {
-        queryParams: { subProdID: asText(subProdID), prodTitle: asText(title) },
-      })
+      .navigateForward([AppRoutes.subproducts], { queryParams: { subProdID, prodTitle: title } })
       .catch((err: unknown) => console.warn(err));
-  }
-
-  protected typeTitle(type: Partial<ProductType>): string {
-    return asText(type.title);
-  }
-
-  protected typeId(type: Partial<ProductType>): string {
-    return asText(type.ID);
   }
 }

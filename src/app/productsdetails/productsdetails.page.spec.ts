@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readSingleProductReply } from '../api/content';
 import { AnalyticsVisit } from '../api/analytics';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -48,7 +49,10 @@ async function open(reply: () => Observable<unknown>) {
       {
         provide: MivoproviderService,
         useValue: {
-          getSingleProduct: (body: object) => (requests.push({ ...body }), reply()),
+          getSingleProduct: (body: object) => (
+            requests.push({ ...body }),
+            reply().pipe(map(readSingleProductReply))
+          ),
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push({ ...body }),
             of({ result: true, refID: 31 })

@@ -11,7 +11,7 @@ import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { asRecord, asText, asTexts, hasText, isRecord, isSuccess } from '../shared/reply';
+import { hasText } from '../shared/reply';
 
 export const NO_LOGO = 'assets/imgs/nologo.png';
 
@@ -34,21 +34,22 @@ export class ProductsdetailsPage implements OnInit, OnDestroy {
   private load?: Subscription;
 
   protected productId = '';
-  protected readonly detail = signal<Partial<ProductDetails>>({});
+  /** Null until the product has arrived. */
+  protected readonly detail = signal<ProductDetails | null>(null);
   protected readonly gallery = signal<string[]>([]);
 
-  protected readonly title = computed(() => asText(this.detail().title));
+  protected readonly title = computed(() => this.detail()?.title ?? '');
   protected readonly logo = computed(() => {
-    const logo = this.detail().logo;
+    const logo = this.detail()?.logo;
     return hasText(logo) ? logo : null;
   });
   protected readonly logoSrc = computed(() => {
     const logo = this.logo();
     return logo === null ? NO_LOGO : uploadUrl(logo);
   });
-  protected readonly descr = computed(() => asText(this.detail().descr));
+  protected readonly descr = computed(() => this.detail()?.descr ?? '');
   protected readonly video = computed(() => {
-    const id = this.detail().youtube;
+    const id = this.detail()?.youtube;
     return hasText(id) ? id : null;
   });
   protected readonly pictures = computed(() =>
@@ -70,17 +71,14 @@ export class ProductsdetailsPage implements OnInit, OnDestroy {
   }
 
   protected loadProduct(): void {
-    const body = {
-      ...this.session.memberRequest(),
-      refID: this.productId,
-    };
+    const body = { ...this.session.memberRequest(), refID: this.productId };
     this.load = this.overlay.around(this.appProvider.getSingleProduct(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply) || !isRecord(reply.data)) return;
-        const product = asRecord<ProductDetails>(reply.data);
+        const product = reply.data;
+        if (!reply.result || !product) return;
         this.detail.set(product);
-        this.gallery.set(asTexts(product.gallery));
-        const title = asText(product.title);
+        this.gallery.set(product.gallery);
+        const title = product.title;
         this.visit.open(`Products Detail / ${title}`, {
           pageName: title,
           parent: 'Brevandel Product',

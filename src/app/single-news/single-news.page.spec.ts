@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readSingleNewsReply } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
@@ -46,7 +47,7 @@ async function open(reply: () => Observable<unknown>) {
         useValue: {
           loadSingleNews: (body: object) => {
             requests.push({ ...body });
-            return reply();
+            return reply().pipe(map(readSingleNewsReply));
           },
           postAnalytics: analytics,
         },

@@ -11,7 +11,7 @@ import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
-import { asRecord, asText, asTexts, hasText, isSuccess } from '../shared/reply';
+import { hasText } from '../shared/reply';
 
 /** A news item in full. It reports no analytics. */
 @Component({
@@ -31,18 +31,19 @@ export class SingleNewsPage implements OnInit {
   protected readonly paths = AppRoutes;
 
   protected newsID = '';
-  protected readonly newsDetails = signal<Partial<NewsDetails>>({});
+  /** Null until the item has arrived. */
+  protected readonly newsDetails = signal<NewsDetails | null>(null);
   protected readonly attachments = signal<string[]>([]);
 
   protected readonly picture = computed(() => {
-    const pic = this.newsDetails().pic;
+    const pic = this.newsDetails()?.pic;
     return hasText(pic) ? uploadUrl(pic) : null;
   });
-  protected readonly title = computed(() => asText(this.newsDetails().title));
-  protected readonly updatedOn = computed(() => asText(this.newsDetails().updatedOn));
-  protected readonly descr = computed(() => asText(this.newsDetails().descr));
+  protected readonly title = computed(() => this.newsDetails()?.title ?? '');
+  protected readonly updatedOn = computed(() => this.newsDetails()?.updatedOn ?? '');
+  protected readonly descr = computed(() => this.newsDetails()?.descr ?? '');
   protected readonly exlink = computed(() => {
-    const link = this.newsDetails().exlink;
+    const link = this.newsDetails()?.exlink;
     return hasText(link) ? link : null;
   });
   protected readonly attachmentRows = computed(() =>
@@ -62,10 +63,9 @@ export class SingleNewsPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return;
-          const item = asRecord<NewsDetails>(reply.data);
-          this.newsDetails.set(item);
-          this.attachments.set(asTexts(item.attachments));
+          if (!reply.result) return;
+          this.newsDetails.set(reply.data);
+          this.attachments.set(reply.data.attachments);
         },
         error: () => void this.toast.show('Something went wrong!'),
       });

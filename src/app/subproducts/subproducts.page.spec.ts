@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readBrandProductsReply } from '../api/content';
 import { AnalyticsVisit } from '../api/analytics';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
@@ -49,7 +50,10 @@ async function open(
       {
         provide: MivoproviderService,
         useValue: {
-          getProductsByBrand: (body: object) => (requests.push({ ...body }), reply()),
+          getProductsByBrand: (body: object) => (
+            requests.push({ ...body }),
+            reply().pipe(map(readBrandProductsReply))
+          ),
           postAnalytics: (body: AnalyticsVisit) => (visits.push(body), of({ result: true })),
         },
       },

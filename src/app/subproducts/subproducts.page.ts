@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { ProductBrand, ProductDetails } from '../api/content';
+import { ProductListEntry } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -11,7 +11,6 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { logoBackground } from '../products/catalogue';
-import { asRecord, asRecords, asText, isSuccess } from '../shared/reply';
 
 @Component({
   selector: 'app-subproducts',
@@ -33,12 +32,12 @@ export class SubproductsPage implements OnInit, OnDestroy {
 
   protected subProdID = '';
   protected readonly prodTitle = signal('');
-  protected readonly prodArr = signal<Partial<ProductDetails>[]>([]);
+  protected readonly prodArr = signal<ProductListEntry[]>([]);
 
   protected readonly cards = computed(() =>
     this.prodArr().map((product) => ({
-      ID: asText(product.ID),
-      title: asText(product.title),
+      ID: product.ID,
+      title: product.title,
       background: logoBackground(product.logo),
     })),
   );
@@ -68,11 +67,11 @@ export class SubproductsPage implements OnInit, OnDestroy {
     const body = { userID: this.session.userId(), brandID: this.subProdID };
     this.load = this.overlay.around(this.appProvider.getProductsByBrand(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
-        const brand = asRecord<ProductBrand>(reply.data);
+        if (!reply.result) return;
+        const brand = reply.data;
         // A reply without a title keeps the one the opener passed.
-        if (typeof brand.title === 'string') this.prodTitle.set(brand.title);
-        this.prodArr.set(asRecords<ProductDetails>(brand.products));
+        if (brand.title !== null) this.prodTitle.set(brand.title);
+        this.prodArr.set(brand.products);
       },
       error: () => void this.toast.show('Something went wrong!'),
     });

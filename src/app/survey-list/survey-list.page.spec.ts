@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readSurveysReply } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
@@ -31,7 +32,9 @@ async function open(replies: (() => Observable<unknown>)[]) {
         useValue: {
           getAllSurvey: (body: unknown) => {
             requests.push({ ...(body as object) });
-            return replies[Math.min(requests.length, replies.length) - 1]();
+            return replies[Math.min(requests.length, replies.length) - 1]().pipe(
+              map(readSurveysReply),
+            );
           },
           postAnalytics: (body: unknown) => {
             visits.push({ ...(body as object) });

@@ -9,7 +9,6 @@ import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { asRecords, asText, isSuccess } from '../shared/reply';
 
 /** Only the boolean true counts: a text "true" is not a completed survey. */
 export function isCompleted(completed: unknown): boolean {
@@ -33,7 +32,7 @@ export class SurveyListPage implements OnInit, OnDestroy {
 
   private load?: Subscription;
 
-  protected readonly surveyList = signal<Partial<Survey>[]>([]);
+  protected readonly surveyList = signal<Survey[]>([]);
   protected readonly isCompleted = isCompleted;
 
   get analytixID(): number {
@@ -59,15 +58,15 @@ export class SurveyListPage implements OnInit, OnDestroy {
     this.load?.unsubscribe();
     this.load = this.overlay.around(this.appProvider.getAllSurvey(body)).subscribe({
       next: (reply) => {
-        if (isSuccess(reply)) this.surveyList.set(asRecords<Partial<Survey>>(reply.data));
+        if (reply.result) this.surveyList.set(reply.data);
       },
       error: () => void this.toast.show('Something went wrong!'),
     });
   }
 
-  protected viewSurvey(id: unknown, completed: unknown, title: unknown): void {
+  protected viewSurvey(surveyID: string, completed: unknown, surveyTitle: string): void {
     void this.navCtrl.navigateForward(AppRoutes.survey, {
-      queryParams: { surveyID: asText(id), iscompleted: completed, surveyTitle: asText(title) },
+      queryParams: { surveyID, iscompleted: completed, surveyTitle },
     });
   }
 }

@@ -11,6 +11,14 @@ import {
 const question = (fields: Partial<SurveyQuestion>): SurveyQuestion => ({
   ID: 'q',
   question: 'Q?',
+  opt1: '',
+  opt2: '',
+  opt3: '',
+  opt4: '',
+  opt5: '',
+  opt6: '',
+  opt7: '',
+  opt8: '',
   answer: null,
   answertogive: null,
   answerLabel: null,
@@ -20,20 +28,18 @@ const question = (fields: Partial<SurveyQuestion>): SurveyQuestion => ({
 describe('survey rules', () => {
   it('offers only options that hold a text, keeping their numbers across gaps', () => {
     expect(
-      optionsOf({ opt1: 'One', opt2: 'null', opt3: 'Three', opt4: '', opt5: null, opt8: 'Eight' }),
+      optionsOf(question({ opt1: 'One', opt2: 'null', opt3: 'Three', opt4: '', opt8: 'Eight' })),
     ).toEqual([
       { value: 1, label: 'One' },
       { value: 3, label: 'Three' },
       { value: 8, label: 'Eight' },
     ]);
-    expect(optionsOf({ opt1: '', opt2: null, opt3: 'null' })).toEqual([]);
+    expect(optionsOf(question({ opt2: 'null' }))).toEqual([]);
   });
 
   it.each([
     [null, null],
-    [undefined, null],
     ['3', 3],
-    [3, 3],
     ['8', 8],
     ['9', null],
     ['0', null],
@@ -44,17 +50,15 @@ describe('survey rules', () => {
     expect(storedAnswerNumber(answer)).toBe(expected);
   });
 
-  it('prepares the reply’s questions in order and drops entries that are not records', () => {
+  it('prepares the reply’s questions in order, each with its stored answer to send', () => {
     const prepared = prepareQuestions([
-      { ID: 'a', answer: '2' },
-      'junk',
-      { ID: 'b', answer: null },
+      question({ ID: 'a', answer: '2' }),
+      question({ ID: 'b', answer: null }),
     ]);
     expect(prepared.map((q) => [q.ID, q.answertogive, q.answerLabel])).toEqual([
       ['a', 2, null],
       ['b', null, null],
     ]);
-    expect(prepareQuestions({ not: 'a list' })).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { QuestionAns, SurveyAnswer } from '../api/content';
-import { asRecords, asText } from '../shared/reply';
 
 export const OPTION_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
@@ -10,7 +9,7 @@ export interface SurveyOption {
 }
 
 /** A question as the screen holds it: the server's fields plus what will be sent. */
-export type SurveyQuestion = Partial<QuestionAns> & {
+export type SurveyQuestion = QuestionAns & {
   answertogive: number | null;
   answerLabel: string | null;
 };
@@ -24,31 +23,30 @@ export interface ForwardButton {
 }
 
 /** The options that exist: a text other than the empty text or "null". */
-export function optionsOf(question: Partial<QuestionAns>): SurveyOption[] {
+export function optionsOf(question: QuestionAns): SurveyOption[] {
   const options: SurveyOption[] = [];
   for (const value of OPTION_NUMBERS) {
-    const key = `opt${value}` as const;
-    const label = asText(question[key]);
+    const label = question[`opt${value}`];
     if (label !== '' && label !== 'null') options.push({ value, label });
   }
   return options;
 }
 
 /** The member answered this question before; such a question cannot be changed. */
-export function hasStoredAnswer(question: Partial<QuestionAns>): boolean {
-  return question.answer !== null && question.answer !== undefined;
+export function hasStoredAnswer(question: QuestionAns): boolean {
+  return question.answer !== null;
 }
 
 /** A stored answer as an option number; one that names no option number gives none to send. */
-export function storedAnswerNumber(answer: unknown): number | null {
-  if (answer === null || answer === undefined || answer === '') return null;
+export function storedAnswerNumber(answer: string | null): number | null {
+  if (answer === null || answer === '') return null;
   const value = Number(answer);
   return Number.isInteger(value) && value >= 1 && value <= 8 ? value : null;
 }
 
 /** The reply's questions in their order, each with the answer it will send. */
-export function prepareQuestions(data: unknown): SurveyQuestion[] {
-  return asRecords<Partial<QuestionAns>>(data).map((question) => ({
+export function prepareQuestions(questions: QuestionAns[]): SurveyQuestion[] {
+  return questions.map((question) => ({
     ...question,
     answertogive: storedAnswerNumber(question.answer),
     answerLabel: null,
@@ -77,5 +75,5 @@ export function forwardButton(
 export function surveyAnswers(questions: SurveyQuestion[]): SurveyAnswer[] {
   return questions
     .filter((q) => q.answertogive !== null)
-    .map((q) => ({ refID: asText(q.ID), answer: q.answertogive!, answerLabel: q.answerLabel }));
+    .map((q) => ({ refID: q.ID, answer: q.answertogive!, answerLabel: q.answerLabel }));
 }

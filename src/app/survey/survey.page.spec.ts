@@ -2,12 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readSurveyQuestionsReply } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
+import { readResult } from '../shared/reply';
 import { SurveyPageModule } from './survey.module';
 import { SurveyPage } from './survey.page';
 
@@ -48,11 +50,11 @@ async function open({ questions, submit = () => of({ result: true }), params }: 
         useValue: {
           getSurveyQuestions: (body: unknown) => {
             loads.push({ ...(body as object) });
-            return questions();
+            return questions().pipe(map(readSurveyQuestionsReply));
           },
           submitSurvey: (body: unknown) => {
             submissions.push(JSON.parse(JSON.stringify(body)));
-            return submit();
+            return submit().pipe(map(readResult));
           },
           postAnalytics: (body: unknown) => {
             visits.push({ ...(body as object) });

@@ -9,7 +9,6 @@ import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { isSuccess } from '../shared/reply';
 import {
   ForwardButton,
   SurveyOption,
@@ -85,14 +84,11 @@ export class SurveyPage implements OnInit, OnDestroy {
   }
 
   protected getSurvey(): void {
-    const body = {
-      ...this.session.memberRequest(),
-      refID: this.surveyID,
-    };
+    const body = { ...this.session.memberRequest(), refID: this.surveyID };
     this.requests.add(
       this.overlay.around(this.appProvider.getSurveyQuestions(body)).subscribe({
         next: (reply) => {
-          if (isSuccess(reply)) this.questionAns.set(prepareQuestions(reply.data));
+          if (reply.result) this.questionAns.set(prepareQuestions(reply.data));
         },
         error: () => void this.toast.show('Something went wrong!'),
       }),
@@ -137,7 +133,7 @@ export class SurveyPage implements OnInit, OnDestroy {
     this.requests.add(
       this.overlay.around(this.appProvider.submitSurvey(body)).subscribe({
         next: (reply) => {
-          if (isSuccess(reply)) void this.navCtrl.navigateBack(AppRoutes.surveyList);
+          if (reply.result) void this.navCtrl.navigateBack(AppRoutes.surveyList);
         },
         error: () => void this.toast.show('Something went wrong!'),
       }),

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
+import { readResult } from '../shared/reply';
 import { Tab3PageModule } from './tab3.module';
 import { Tab3Page, moduleLabel } from './tab3.page';
 
@@ -46,7 +47,7 @@ async function open({
           },
           sendQuery: (body: unknown) => {
             sent.push({ ...(body as object) });
-            return send();
+            return send().pipe(map(readResult));
           },
           postAnalytics: (body: unknown) => {
             visits.push({ ...(body as object) });

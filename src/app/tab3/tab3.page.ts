@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { ReachUsRequest } from '../api/content';
+import { ReachUsForm } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { SessionStore } from '../core/session-store';
@@ -18,7 +18,7 @@ export function moduleLabel(index: number, title: string): string {
 }
 
 /** Why the form cannot go yet, or null when it can. */
-export function feedbackProblem(form: ReachUsRequest): string | null {
+export function feedbackProblem(form: ReachUsForm): string | null {
   if (form.subj === '' || form.body === '' || form.concern === '') {
     return 'Please add query, subject and message';
   }
@@ -26,7 +26,7 @@ export function feedbackProblem(form: ReachUsRequest): string | null {
   return null;
 }
 
-function emptyForm(): ReachUsRequest {
+function emptyForm(): ReachUsForm {
   return { concern: '', subj: '', body: '', type: 'feedback', rating: 0, moduleName: '' };
 }
 
@@ -47,7 +47,7 @@ export class Tab3Page implements OnInit, OnDestroy {
 
   protected readonly feedbackTypes = FEEDBACK_TYPES;
   protected readonly moduleLabel = moduleLabel;
-  protected readonly feedbackform = signal<ReachUsRequest>(emptyForm());
+  protected readonly feedbackform = signal<ReachUsForm>(emptyForm());
   protected readonly rating = signal(0);
   protected readonly moduleList = signal<{ title: string }[]>([]);
 
@@ -100,20 +100,17 @@ export class Tab3Page implements OnInit, OnDestroy {
   }
 
   protected sendQuery(): void {
-    const form: ReachUsRequest = { ...this.feedbackform(), rating: this.rating() };
+    const form: ReachUsForm = { ...this.feedbackform(), rating: this.rating() };
     const problem = feedbackProblem(form);
     if (problem) {
       void this.toast.show(problem);
       return;
     }
-    const request: ReachUsRequest = {
-      ...form,
-      ...this.session.memberRequest(),
-    };
+    const request = { ...form, ...this.session.memberRequest() };
     this.requests.add(
       this.overlay.around(this.appProvider.sendQuery(request)).subscribe({
         next: async (reply) => {
-          if (!isSuccess(reply)) return;
+          if (!reply.result) return;
           await this.toast.show('Feedback submitted successfully');
           this.feedbackform.update((f) => ({
             ...f,
