@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, map, of, throwError } from 'rxjs';
 
+import { readWorkshopModulesReply } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
@@ -43,7 +44,9 @@ async function open({
         useValue: {
           getWorkshopModules: (body: unknown) => {
             loads.push({ ...(body as object) });
-            return modules[Math.min(loads.length, modules.length) - 1]();
+            return modules[Math.min(loads.length, modules.length) - 1]().pipe(
+              map(readWorkshopModulesReply),
+            );
           },
           sendQuery: (body: unknown) => {
             sent.push({ ...(body as object) });

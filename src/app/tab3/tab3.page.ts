@@ -7,8 +7,7 @@ import { PageVisits } from '../core/page-visit';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { WorkshopModule } from '../mivoprovider.types';
-import { asRecords, asText, isSuccess } from '../shared/reply';
+import { asText } from '../shared/reply';
 
 export const FEEDBACK_TYPES = ['Product', 'Calendar Event', 'Module'] as const;
 
@@ -73,14 +72,12 @@ export class Tab3Page implements OnInit, OnDestroy {
   }
 
   protected loadModules(): void {
-    const progID = this.session.selectedProgramId() ?? '';
-    const body = { userID: this.session.userId(), refID: progID, progID };
+    const member = this.session.memberRequest();
+    const body = { ...member, refID: member.progID };
     this.modules?.unsubscribe();
     this.modules = this.overlay.around(this.appProvider.getWorkshopModules(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
-        const list = asRecords<Partial<WorkshopModule>>(reply.data);
-        this.moduleList.set(list.map((m) => ({ title: asText(m.title) })));
+        if (reply.result) this.moduleList.set(reply.data.map((m) => ({ title: m.title })));
       },
       error: () => void this.toast.show('Something went wrong!'),
     });
