@@ -60,7 +60,7 @@ const FORUM: Row[] = [
 ];
 
 const COMMUNITY_CHAT_AND_CALLS: Row[] = [
-  ['getOnlyMembers', 'getMembers', 'empty'],
+  ['getOnlyMembers', 'getMembers', 'empty', { result: false, data: null }],
   ['loadMentorsMentees', 'myGroup', 'empty', { result: false }],
   ['loadMyMentors', 'myMentors', 'empty', { result: false, data: [] }],
   [
@@ -84,9 +84,9 @@ const COMMUNITY_CHAT_AND_CALLS: Row[] = [
     },
   ],
   ['updatePic', 'myProfile', 'empty', { result: false, pic: null }],
-  ['getChatRooms', 'chatroom', 'empty'],
-  ['createChatRoom', 'chatroom/create', 'empty'],
-  ['deleteChatroom', 'chatroom/delete', 'empty'],
+  ['getChatRooms', 'chatroom', 'empty', { result: false, data: [] }],
+  ['createChatRoom', 'chatroom/create', 'empty', { result: false, refID: '' }],
+  ['deleteChatroom', 'chatroom/delete', 'empty', { result: false }],
   ['loadAllChats', 'myChat', 'empty', { result: false, messages: [], members: null }],
   [
     'sendChat',

@@ -122,8 +122,10 @@ export class MivoproviderService {
 
   // Community, chat and calls (api/community.ts).
 
-  getOnlyMembers(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('getMembers', body, unread);
+  getOnlyMembers(
+    body: community.ProgrammeMembersRequest,
+  ): Observable<community.ProgrammeMembersReply> {
+    return this.send('getMembers', body, community.readProgrammeMembersReply);
   }
   loadMentorsMentees(body: community.MyGroupRequest): Observable<records.ResultReply> {
     return this.send('myGroup', body, readResult);
@@ -137,14 +139,14 @@ export class MivoproviderService {
   updatePic(body: community.UpdatePicRequest): Observable<community.UpdatePicReply> {
     return this.send('myProfile', body, community.readUpdatePicReply);
   }
-  getChatRooms(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('chatroom', body, unread);
+  getChatRooms(body: community.ChatRoomsRequest): Observable<community.ChatRoomsReply> {
+    return this.send('chatroom', body, community.readChatRoomsReply);
   }
-  createChatRoom(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('chatroom/create', body, unread);
+  createChatRoom(body: community.CreateChatRoomRequest): Observable<community.CreateChatRoomReply> {
+    return this.send('chatroom/create', body, community.readCreateChatRoomReply);
   }
-  deleteChatroom(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('chatroom/delete', body, unread);
+  deleteChatroom(body: community.DeleteChatRoomRequest): Observable<records.ResultReply> {
+    return this.send('chatroom/delete', body, readResult);
   }
   loadAllChats(body: community.ChatPageRequest): Observable<community.ChatPageReply> {
     return this.send('myChat', body, community.readChatPageReply);

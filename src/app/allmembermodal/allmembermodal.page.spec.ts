@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NEVER, Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, map, of, throwError } from 'rxjs';
 
 import { AnalyticsVisit } from '../api/analytics';
+import { PickerMember, readPickerMember, readProgrammeMembersReply } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { AllmembermodalPageModule } from './allmembermodal.module';
 import { AllmembermodalPage, checkMembers } from './allmembermodal.page';
-import { PickerMember, parseSelection } from './member-picker';
+import { parseSelection } from './member-picker';
 
 const members = [
   { ID: '11', name: 'Dr. Asha Rao', role: 'mentor', pic: 'a.jpg' },
@@ -22,18 +22,30 @@ const members = [
 
 describe('parseSelection', () => {
   it.each([
-    ['the JSON text of a list', '[{"ID":"11","isChecked":true}]', [{ ID: '11', isChecked: true }]],
+    [
+      'the JSON text of a list',
+      '[{"ID":"11","name":"A","role":"mentor","isChecked":true}]',
+      [{ ID: '11', name: 'A', role: 'mentor', isChecked: true }],
+    ],
     ['"[]"', '[]', []],
     ['text that is not JSON', 'nope', []],
     ['JSON that is no list', '{"ID":"11"}', []],
     ['no input', undefined, []],
-    ['entries that are no records', '[null, 3, {"ID":"12"}]', [{ ID: '12' }]],
+    [
+      'entries that are no records',
+      '[null, 3, {"ID":"12"}]',
+      [{ ID: '12', name: '', isChecked: false }],
+    ],
+    // IDs are compared exactly: a number names no member listed by a text ID.
+    ['an ID that is no text', '[{"ID":12,"isChecked":true},{"isChecked":true}]', []],
   ])('%s', (_label, input, selection) => {
     expect(parseSelection(input)).toEqual(selection);
   });
 });
 
 describe('checkMembers', () => {
+  const listed = members.map(readPickerMember);
+
   it.each([
     ['no selection: all unchecked', [], [false, false, false]],
     ['a selected record', [{ ID: '12', isChecked: true }], [false, true, false]],
@@ -56,22 +68,20 @@ describe('checkMembers', () => {
       [false, false, false],
     ],
   ])('%s', (_label, selection, marks) => {
-    expect(checkMembers(members, selection as PickerMember[]).map((m) => m.isChecked)).toEqual(
+    expect(checkMembers(listed, selection as PickerMember[]).map((m) => m.isChecked)).toEqual(
       marks,
     );
   });
 
-  it('keeps every record whole, duplicates included, and drops what is no record', () => {
-    const data = [members[0], 'x', null, members[0]];
-    expect(checkMembers(data, [])).toEqual([
+  it('keeps every record whole, duplicates included', () => {
+    expect(checkMembers([listed[0], listed[0]], [])).toEqual([
       { ...members[0], isChecked: false },
       { ...members[0], isChecked: false },
     ]);
-    expect(checkMembers({ data: members }, [])).toEqual([]);
   });
 });
 
-async function open(reply: () => Observable<ServerReply>, selectedMembers = '[]') {
+async function open(reply: () => Observable<unknown>, selectedMembers = '[]') {
   localStorage.clear();
   localStorage.setItem(StorageKeys.user, JSON.stringify({ ID: '101', name: 'Nila', groups: [] }));
   localStorage.setItem(StorageKeys.selectedProgram, '2');
@@ -90,7 +100,10 @@ async function open(reply: () => Observable<ServerReply>, selectedMembers = '[]'
       {
         provide: MivoproviderService,
         useValue: {
-          getOnlyMembers: (body: Record<string, unknown>) => (requests.push(body), reply()),
+          getOnlyMembers: (body: Record<string, unknown>) => (
+            requests.push(body),
+            reply().pipe(map(readProgrammeMembersReply))
+          ),
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push(body),
             of({ result: true, refID: 5 })
@@ -222,7 +235,7 @@ describe('AllmembermodalPage', () => {
     ['a failed request', () => throwError(() => new Error('down')), true],
     ['a reply still on its way', () => NEVER, false],
   ])('%s lists nobody and "INVITE" gives no result', async (_label, reply, toasted) => {
-    const t = await open(reply as () => Observable<ServerReply>, '[{"ID":"11","isChecked":true}]');
+    const t = await open(reply, '[{"ID":"11","isChecked":true}]');
     expect(t.rows()).toEqual([]);
     expect(t.toast.show.mock.calls).toEqual(toasted ? [['Something went wrong!']] : []);
     t.invite();

@@ -5,13 +5,13 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { PickerMember } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { asRecords, isSuccess } from '../shared/reply';
-import { PickerMember, parseSelection } from './member-picker';
+import { parseSelection } from './member-picker';
 
 const PAGE = { pageName: 'All Members Modal Page', parent: 'Request a zoom call', topicID: '0' };
 
@@ -22,8 +22,11 @@ export const PICKER_TITLE = 'INVITE PEOPLE';
  * The loaded members with their check marks: unchecked, unless a selected record with the same `ID`
  * (compared exactly) says otherwise; with several such records the last one decides.
  */
-export function checkMembers(data: unknown, selection: readonly PickerMember[]): PickerMember[] {
-  return asRecords<PickerMember>(data).map((record) => {
+export function checkMembers(
+  data: readonly PickerMember[],
+  selection: readonly PickerMember[],
+): PickerMember[] {
+  return data.map((record) => {
     let isChecked = false;
     for (const chosen of selection) {
       if (chosen.ID === record.ID) isChecked = chosen.isChecked === true;
@@ -79,11 +82,11 @@ export class AllmembermodalPage implements OnInit, OnDestroy {
   }
 
   protected loadAllMembers(): void {
-    const progID = this.session.selectedProgramId() ?? '';
-    const body = { userID: this.session.userId(), refID: progID, progID };
+    const { userID, progID } = this.session.memberRequest();
+    const body = { userID, refID: progID, progID };
     this.load = this.overlay.around(this.appService.getOnlyMembers(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply) || !Array.isArray(reply.data)) return;
+        if (!reply.result || reply.data === null) return;
         this.listed = true;
         this.allMembers.set(checkMembers(reply.data, this.selection));
       },

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Member } from '../mivoprovider.types';
-import { asRecords } from '../shared/reply';
+import { PickerMember, readPickerMember } from '../api/community';
+import { isRecord } from '../shared/reply';
 
-/** A member as the picker hands it back: the server's whole record plus its check mark. */
-export type PickerMember = Partial<Member> & Record<string, unknown> & { isChecked?: boolean };
-
-/** The opener's selection; it arrives as JSON text, anything unreadable is no selection. */
+/**
+ * The opener's selection; it arrives as JSON text, anything unreadable is no selection. A record
+ * whose `ID` is not a text names nobody: IDs are compared exactly.
+ */
 export function parseSelection(input: unknown): PickerMember[] {
   let value = input;
   if (typeof input === 'string') {
@@ -17,7 +17,8 @@ export function parseSelection(input: unknown): PickerMember[] {
       value = [];
     }
   }
-  return asRecords<PickerMember>(value);
+  const records = Array.isArray(value) ? value.filter(isRecord) : [];
+  return records.filter((entry) => typeof entry['ID'] === 'string').map(readPickerMember);
 }
 
 /**

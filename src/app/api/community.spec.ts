@@ -2,9 +2,12 @@ import {
   readCallHistoryReply,
   readCallRequestReply,
   readChatPageReply,
+  readChatRoomsReply,
   readCommunityMember,
   readCommunityReply,
+  readCreateChatRoomReply,
   readProfileReply,
+  readProgrammeMembersReply,
   readSendChatReply,
   readUpdatePicReply,
 } from './community';
@@ -270,4 +273,93 @@ describe('readSendChatReply', () => {
     ],
     ['no record', ['77'], { result: false, msgID: null }],
   ])('%s', (_, reply, read) => expect(readSendChatReply(reply)).toMatchObject(read));
+});
+
+describe('readProgrammeMembersReply', () => {
+  const asha = { ID: '11', name: 'Dr. Asha Rao', role: 'mentor', pic: 'a.jpg' };
+
+  it.each<[string, unknown, object]>([
+    // The whole record travels on, with its check mark.
+    [
+      'a success',
+      { result: true, data: [asha] },
+      { result: true, data: [{ ...asha, isChecked: false }] },
+    ],
+    ['a refusal', { result: false }, { result: false, data: null }],
+    // Without a list nobody can be chosen; an empty list is a list.
+    ['data missing', { result: true }, { data: null }],
+    ['data that is no list', { result: true, data: 'none' }, { data: null }],
+    ['data empty', { result: true, data: [] }, { data: [] }],
+    [
+      'entries that are no record, kept in order with duplicates',
+      { result: true, data: [asha, null, 'x', asha] },
+      {
+        data: [
+          { ...asha, isChecked: false },
+          { ...asha, isChecked: false },
+        ],
+      },
+    ],
+    [
+      'a numeric ID and a name of another type',
+      { result: true, data: [{ ID: 11, name: null, isChecked: 'yes' }] },
+      { data: [{ ID: '11', name: '', isChecked: false }] },
+    ],
+  ])('%s', (_, reply, read) => expect(readProgrammeMembersReply(reply)).toMatchObject(read));
+});
+
+describe('readChatRoomsReply', () => {
+  const room = {
+    ID: '55',
+    groupName: 'Heart Team',
+    logo: 'heart.png',
+    lastMessage: 'See you',
+    membersCount: '4',
+    isChatroom: '1',
+  };
+
+  it.each<[string, unknown, object]>([
+    ['a success', { result: true, data: [room] }, { result: true, data: [room] }],
+    ['a refusal', { result: false }, { result: false, data: [] }],
+    ['data that is no list', { result: true, data: { 0: room } }, { data: [] }],
+    ['entries that are no record', { result: true, data: [null, 5, room] }, { data: [room] }],
+    [
+      'fields missing',
+      { result: true, data: [{}] },
+      {
+        data: [
+          {
+            ID: '',
+            groupName: '',
+            logo: null,
+            lastMessage: null,
+            membersCount: '',
+            isChatroom: '',
+          },
+        ],
+      },
+    ],
+    [
+      'fields null or of another type',
+      {
+        result: true,
+        data: [{ ...room, logo: 3, lastMessage: { t: 1 }, membersCount: 4, isChatroom: 0 }],
+      },
+      { data: [{ ...room, logo: null, lastMessage: '', membersCount: '4', isChatroom: '0' }] },
+    ],
+    [
+      'a last message null',
+      { result: true, data: [{ ...room, lastMessage: null }] },
+      { data: [{ lastMessage: null }] },
+    ],
+  ])('%s', (_, reply, read) => expect(readChatRoomsReply(reply)).toMatchObject(read));
+});
+
+describe('readCreateChatRoomReply', () => {
+  it.each<[string, unknown, object]>([
+    ['a success', { result: true, refID: '605' }, { result: true, refID: '605' }],
+    ['a numeric room ID', { result: true, refID: 605 }, { result: true, refID: '605' }],
+    ['a refusal', { result: false }, { result: false, refID: '' }],
+    ['a room ID null', { result: true, refID: null }, { result: true, refID: '' }],
+  ])('%s', (_, reply, read) => expect(readCreateChatRoomReply(reply)).toEqual(read));
 });

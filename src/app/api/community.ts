@@ -152,14 +152,72 @@ export interface SendChatReply {
   msg: string | null;
 }
 
-/** A row of the chat rooms list; `isChatroom` "0" marks a room that cannot be deleted. */
+/** `getMembers`: the members of the selected programme, which the request names twice. */
+export interface ProgrammeMembersRequest {
+  userID: string;
+  refID: string;
+  progID: string;
+}
+
+/**
+ * A member as the member picker lists and hands them back: the server's whole record, with `ID` and
+ * `name` read as texts, and the picker's check mark.
+ */
+export type PickerMember = Readonly<Record<string, unknown>> & {
+  ID: string;
+  name: string;
+  isChecked: boolean;
+};
+
+export interface ProgrammeMembersReply {
+  result: boolean;
+  /** In the reply's order; null when the reply holds no list, so nobody can be chosen. */
+  data: PickerMember[] | null;
+}
+
+/** `chatroom`: the member's rooms in the selected programme. */
+export interface ChatRoomsRequest {
+  userID: string;
+  progID: string;
+}
+
+/** A room of the chat rooms list. */
 export interface ChatRoom {
   ID: string;
   groupName: string;
-  logo?: string | null;
-  lastMessage?: string | null;
-  membersCount?: string;
-  isChatroom?: string;
+  /** Stored file name of the room's picture; null when the field holds no text. */
+  logo: string | null;
+  /** The text of the room's last message; null while the room has none. */
+  lastMessage: string | null;
+  membersCount: string;
+  /** "0" marks a room that cannot be deleted. */
+  isChatroom: string;
+}
+
+export interface ChatRoomsReply {
+  result: boolean;
+  /** In the reply's order. */
+  data: ChatRoom[];
+}
+
+/** `chatroom/create`: a room titled `title` with the members of `members`, by their `ID`s. */
+export interface CreateChatRoomRequest {
+  title: string;
+  members: readonly string[];
+  progID: string;
+  userID: string;
+}
+
+export interface CreateChatRoomReply {
+  result: boolean;
+  /** The new room's `ID`. */
+  refID: string;
+}
+
+/** `chatroom/delete`: the room `refID`. */
+export interface DeleteChatRoomRequest {
+  userID: string;
+  refID: string;
 }
 
 /** `requestCall`: a Zoom meeting asked for; `members` holds the invitees' `ID`s. */
@@ -270,6 +328,44 @@ export function readProfileReply(reply: unknown): ProfileReply {
 export function readUpdatePicReply(reply: unknown): UpdatePicReply {
   const pic = fieldsOf(reply)['pic'];
   return { result: isSuccess(reply), pic: hasText(pic) ? pic : null };
+}
+
+/** A member record of `getMembers`, or of the picker's own selection handed back to it. */
+export function readPickerMember(entry: Record<string, unknown>): PickerMember {
+  return {
+    ...entry,
+    ID: asText(entry['ID']),
+    name: asText(entry['name']),
+    isChecked: entry['isChecked'] === true,
+  };
+}
+
+export function readProgrammeMembersReply(reply: unknown): ProgrammeMembersReply {
+  const data = fieldsOf(reply)['data'];
+  return {
+    result: isSuccess(reply),
+    data: Array.isArray(data) ? readList(data, readPickerMember) : null,
+  };
+}
+
+export function readChatRoom(entry: Record<string, unknown>): ChatRoom {
+  const last = entry['lastMessage'];
+  return {
+    ID: asText(entry['ID']),
+    groupName: asText(entry['groupName']),
+    logo: asTextOrNull(entry['logo']),
+    lastMessage: last === null || last === undefined ? null : asText(last),
+    membersCount: asText(entry['membersCount']),
+    isChatroom: asText(entry['isChatroom']),
+  };
+}
+
+export function readChatRoomsReply(reply: unknown): ChatRoomsReply {
+  return { result: isSuccess(reply), data: readList(fieldsOf(reply)['data'], readChatRoom) };
+}
+
+export function readCreateChatRoomReply(reply: unknown): CreateChatRoomReply {
+  return { result: isSuccess(reply), refID: asText(fieldsOf(reply)['refID']) };
 }
 
 export function readChatMessage(entry: Record<string, unknown>): ChatMessage {

@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { MemberPickerService, PickerMember } from '../allmembermodal/member-picker';
-import { ChatRoom } from '../api/community';
+import { MemberPickerService } from '../allmembermodal/member-picker';
+import { ChatRoom, PickerMember } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';

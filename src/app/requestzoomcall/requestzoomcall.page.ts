@@ -6,8 +6,8 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
-import { PickerMember, pickMembers } from '../allmembermodal/member-picker';
-import { CallRequest } from '../api/community';
+import { pickMembers } from '../allmembermodal/member-picker';
+import { CallRequest, PickerMember } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -53,9 +53,7 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
 
   protected readonly callrequest = signal<CallRequest>(freshRequest(new Date()));
   protected readonly selectedMembers = signal<PickerMember[]>([]);
-  protected readonly arrtopass = computed(() =>
-    this.selectedMembers().map((member) => asText(member.ID)),
-  );
+  protected readonly arrtopass = computed(() => this.selectedMembers().map((member) => member.ID));
   protected iszoomnow = false;
   private destroyed = false;
   /** The no-invitee question stands. */

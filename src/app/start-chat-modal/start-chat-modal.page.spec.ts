@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import { MemberPickerService } from '../allmembermodal/member-picker';
 import { AnalyticsVisit } from '../api/analytics';
+import { readCreateChatRoomReply } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { StartChatModalPageModule } from './start-chat-modal.module';
 import { StartChatModalPage, roomTitle } from './start-chat-modal.page';
@@ -40,7 +40,7 @@ describe('roomTitle', () => {
 const picker = { pick: vi.fn<(selection: unknown[]) => Promise<unknown[] | undefined>>() };
 
 async function open(
-  reply: () => Observable<ServerReply>,
+  reply: () => Observable<unknown>,
   selectedMembers: unknown = JSON.stringify([asha, ravi]),
 ) {
   localStorage.clear();
@@ -63,7 +63,10 @@ async function open(
       {
         provide: MivoproviderService,
         useValue: {
-          createChatRoom: (body: Record<string, unknown>) => (requests.push(body), reply()),
+          createChatRoom: (body: Record<string, unknown>) => (
+            requests.push(body),
+            reply().pipe(map(readCreateChatRoomReply))
+          ),
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push(body),
             of({ result: true, refID: 4 })
@@ -192,7 +195,7 @@ describe('StartChatModalPage', () => {
     ['a refused reply', () => of({ result: false }), []],
     ['a failed request', () => throwError(() => new Error('down')), [['Something went wrong!']]],
   ])('%s keeps the dialog as it was, ready for another try', async (_label, reply, toasts) => {
-    const t = await open(reply as () => Observable<ServerReply>);
+    const t = await open(reply);
     await t.typeName('Cases');
     await t.create();
     await t.create();

@@ -6,14 +6,14 @@ import { addIcons } from 'ionicons';
 import { close, closeCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { MemberPickerService, PickerMember, parseSelection } from '../allmembermodal/member-picker';
+import { MemberPickerService, parseSelection } from '../allmembermodal/member-picker';
+import { PickerMember } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { asText, isSuccess } from '../shared/reply';
 
 const PAGE = { pageName: 'Create Chat Modal', parent: 'Chatroom List', topicID: '0' };
 
@@ -26,7 +26,7 @@ export const NEW_ROOM_LABEL = 'Create Group';
  */
 export function roomTitle(name: string, members: readonly PickerMember[]): string | null {
   if (members.length >= 2 && name.trim() === '') return null;
-  if (name === '' && members.length === 1) return asText(members[0].name);
+  if (name === '' && members.length === 1) return members[0].name;
   return name;
 }
 
@@ -108,18 +108,14 @@ export class StartChatModalPage implements OnInit, OnDestroy {
       return;
     }
     this.grpName.set(title);
-    const body = {
-      title,
-      members: this.arrtopass(),
-      progID: this.session.selectedProgramId() ?? '',
-      userID: this.session.userId(),
-    };
+    const { userID, progID } = this.session.memberRequest();
+    const body = { title, members: this.arrtopass(), progID, userID };
     this.request = this.overlay.around(this.appService.createChatRoom(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
+        if (!reply.result) return;
         this.dismiss();
         void this.navCtrl.navigateForward(AppRoutes.chats, {
-          queryParams: { grpID: asText(reply.refID), grpName: title },
+          queryParams: { grpID: reply.refID, grpName: title },
         });
       },
       error: () => void this.toast.show('Something went wrong!'),
