@@ -65,11 +65,13 @@ export class MivoproviderService {
   ): Observable<dashboard.WorkshopModulesReply> {
     return this.send('mivo/modules', body, dashboard.readWorkshopModulesReply);
   }
-  getSingleWorkshopModule(body: Partial<records.RecordRequest>): Observable<records.ServerReply> {
-    return this.send('mivo/modules/single', body, unread);
+  getSingleWorkshopModule(
+    body: dashboard.SingleModuleRequest,
+  ): Observable<dashboard.SingleModuleReply> {
+    return this.send('mivo/modules/single', body, dashboard.readSingleModuleReply);
   }
-  notfyModule(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('mivo/modules/notify', body, unread);
+  notfyModule(body: dashboard.NotifyModuleRequest): Observable<records.ResultReply> {
+    return this.send('mivo/modules/notify', body, readResult);
   }
   loadCalendar(body: dashboard.CalendarRequest): Observable<records.ServerReply> {
     return this.send('calendar', body, unread);

@@ -1,4 +1,4 @@
-import { readWorkshopModule, readWorkshopModulesReply } from './dashboard';
+import { readSingleModuleReply, readWorkshopModule, readWorkshopModulesReply } from './dashboard';
 
 const module = {
   ID: '12',
@@ -40,4 +40,15 @@ describe('readWorkshopModulesReply', () => {
     ],
     ['no record', [module], { result: false, data: [] }],
   ])('%s', (_, reply, read) => expect(readWorkshopModulesReply(reply)).toEqual(read));
+});
+
+describe('readSingleModuleReply', () => {
+  const none = { ID: '', title: '', body: '', attachments: [] };
+  it.each<[string, unknown, object]>([
+    ['a success', { result: true, data: module }, { result: true, data: module }],
+    ['a refusal', { result: false }, { result: false, data: none }],
+    ['data null', { result: true, data: null }, { result: true, data: none }],
+    ['data that is no record', { result: true, data: [module] }, { result: true, data: none }],
+    ['no record', 'ok', { result: false, data: none }],
+  ])('%s', (_, reply, read) => expect(readSingleModuleReply(reply)).toEqual(read));
 });

@@ -105,3 +105,24 @@ export function readWorkshopModule(entry: Record<string, unknown>): WorkshopModu
 export function readWorkshopModulesReply(reply: unknown): WorkshopModulesReply {
   return { result: isSuccess(reply), data: readList(fieldsOf(reply)['data'], readWorkshopModule) };
 }
+
+/** `mivo/modules/single`: one module; a query parameter the screen was not given stays out. */
+export interface SingleModuleRequest {
+  userID: string;
+  refID?: string;
+  progID?: string;
+}
+
+export interface SingleModuleReply {
+  result: boolean;
+  /** Every field empty when the reply holds no module record. */
+  data: WorkshopModule;
+}
+
+export function readSingleModuleReply(reply: unknown): SingleModuleReply {
+  const fields = fieldsOf(reply);
+  return { result: isSuccess(reply), data: readWorkshopModule(fieldsOf(fields['data'])) };
+}
+
+/** `mivo/modules/notify`, which no screen sends: nothing fixes its fields beyond who asks. */
+export type NotifyModuleRequest = MemberRequest;

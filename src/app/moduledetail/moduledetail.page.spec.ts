@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import { AnalyticsVisit } from '../api/analytics';
+import { SingleModuleRequest, readSingleModuleReply } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { RecordRequest, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { ModuledetailPageModule } from './moduledetail.module';
@@ -22,11 +22,11 @@ const module = {
   attachments: ['Slides (second).pdf', 'Module 1 (final) notes.pdf', 'Notes (draft.pdf'],
 };
 
-async function open(reply: () => Observable<ServerReply>, query: Record<string, string>) {
+async function open(reply: () => Observable<unknown>, query: Record<string, string>) {
   localStorage.clear();
   localStorage.setItem(StorageKeys.user, JSON.stringify({ ID: '101', name: 'Nila', groups: [] }));
   localStorage.setItem(StorageKeys.selectedProgram, '2');
-  const requests: Partial<RecordRequest>[] = [];
+  const requests: SingleModuleRequest[] = [];
   const visits: AnalyticsVisit[] = [];
   const views: string[] = [];
   const toast = { show: vi.fn() };
@@ -43,7 +43,10 @@ async function open(reply: () => Observable<ServerReply>, query: Record<string, 
       {
         provide: MivoproviderService,
         useValue: {
-          getSingleWorkshopModule: (body: RecordRequest) => (requests.push(body), reply()),
+          getSingleWorkshopModule: (body: SingleModuleRequest) => (
+            requests.push(body),
+            reply().pipe(map(readSingleModuleReply))
+          ),
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push(body),
             of({ result: true, refID: 8 })
@@ -135,10 +138,7 @@ describe('ModuledetailPage', () => {
     ['a reply whose data is no record', () => of({ result: 'true', data: 'x' }), false],
     ['a failed request', () => throwError(() => new Error('down')), true],
   ])('%s shows nothing and opens no visit', async (_label, reply, toasted) => {
-    const { fixture, el, visits, views, toast } = await open(
-      reply as () => Observable<ServerReply>,
-      { moduleID: '12' },
-    );
+    const { fixture, el, visits, views, toast } = await open(reply, { moduleID: '12' });
     expect(fixture.componentInstance.analytixID).toBe(0);
     expect(el.querySelector('.title')?.textContent).toBe('');
     expect(el.querySelector('.caption')).toBeNull();

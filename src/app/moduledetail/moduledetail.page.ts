@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { SingleModuleRequest } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -9,22 +10,23 @@ import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { RecordRequest, WorkshopModule } from '../mivoprovider.types';
+import { WorkshopModule } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
-import { asRecord, asText, asTexts, isSuccess } from '../shared/reply';
 
 /** The request for one module; a query parameter that is absent stays out of it. */
 export function singleModuleRequest(
   userID: string,
   moduleID: string | null,
   programid: string | null,
-): Partial<RecordRequest> {
-  const body: Partial<RecordRequest> = { userID };
+): SingleModuleRequest {
+  const body: SingleModuleRequest = { userID };
   if (moduleID !== null) body.refID = moduleID;
   if (programid !== null) body.progID = programid;
   return body;
 }
+
+const NO_MODULE: WorkshopModule = { ID: '', title: '', body: '', attachments: [] };
 
 @Component({
   selector: 'app-moduledetail',
@@ -46,11 +48,11 @@ export class ModuledetailPage implements OnInit, OnDestroy {
 
   protected programid: string | null = null;
   protected moduleID: string | null = null;
-  protected readonly moduleData = signal<Partial<WorkshopModule>>({});
+  protected readonly moduleData = signal<WorkshopModule>(NO_MODULE);
   protected readonly attachments = signal<string[]>([]);
 
-  protected readonly title = computed(() => asText(this.moduleData().title));
-  protected readonly body = computed(() => asText(this.moduleData().body));
+  protected readonly title = computed(() => this.moduleData().title);
+  protected readonly body = computed(() => this.moduleData().body);
   protected readonly attachmentLines = computed(() =>
     this.attachments().map((stored) => ({ stored, shown: this.changestring(stored) })),
   );
@@ -75,10 +77,9 @@ export class ModuledetailPage implements OnInit, OnDestroy {
     const body = singleModuleRequest(this.session.userId(), moduleID, this.programid);
     this.load = this.overlay.around(this.appProvider.getSingleWorkshopModule(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
-        const module = asRecord<WorkshopModule>(reply.data);
-        this.moduleData.set(module);
-        this.attachments.set(asTexts(module.attachments));
+        if (!reply.result) return;
+        this.moduleData.set(reply.data);
+        this.attachments.set(reply.data.attachments);
         const title = this.title();
         this.visit.open(`Modules / ${title}`, { pageName: title, parent: 'Modules', topicID: '0' });
       },
