@@ -14,6 +14,19 @@ type Operation = keyof MivoproviderService;
  */
 type Row = [Operation, string, 'empty' | 'keep', unknown?];
 
+const NO_PROGRAM = {
+  ID: '',
+  title: '',
+  modulesLabel: '',
+  eventSpeakerRole: '',
+  presentationSlidesLabel: '',
+  similarEvents: '',
+  pic: null,
+  logo: null,
+  body: '',
+  attachments: [],
+};
+
 const SESSION_AND_EVENTS: Row[] = [
   ['authenticate', 'authenticate', 'empty', { result: false, token: '' }],
   [
@@ -24,7 +37,7 @@ const SESSION_AND_EVENTS: Row[] = [
   ],
   ['resendOtp', 'resendOTP', 'keep', { result: false }],
   ['loadDashboardPrograms', 'programs', 'empty'],
-  ['loadSingleProgram', 'programs/single', 'empty'],
+  ['loadSingleProgram', 'programs/single', 'empty', { result: false, data: NO_PROGRAM }],
   ['mivoGetAll', 'mivo', 'empty'],
   ['getWorkshopModules', 'mivo/modules', 'empty', { result: false, data: [] }],
   [

@@ -54,8 +54,10 @@ export class MivoproviderService {
   loadDashboardPrograms(body: dashboard.ProgramsRequest): Observable<dashboard.ProgramsReply> {
     return this.send('programs', body, unread);
   }
-  loadSingleProgram(body: records.MemberRequest): Observable<records.ServerReply> {
-    return this.send('programs/single', body, unread);
+  loadSingleProgram(
+    body: dashboard.SingleProgramRequest,
+  ): Observable<dashboard.SingleProgramReply> {
+    return this.send('programs/single', body, dashboard.readSingleProgramReply);
   }
   mivoGetAll(body: records.RecordRequest): Observable<records.ServerReply & { members?: unknown }> {
     return this.send('mivo', body, unread);

@@ -34,14 +34,19 @@ export interface UserDetails {
 export interface ProgramDetails {
   ID: string;
   title: string;
-  modulesLabel?: string | null;
-  eventSpeakerRole?: string;
-  presentationSlidesLabel?: string;
-  similarEvents?: string;
-  pic?: string | null;
-  logo?: string | null;
-  body?: string;
-  attachments?: string[];
+  /** The dashboard's events heading; null leaves the heading out. */
+  modulesLabel: string | null;
+  eventSpeakerRole: string;
+  presentationSlidesLabel: string;
+  /** "1" shows similar events. */
+  similarEvents: string;
+  /** Stored file names; null when the field holds no text. */
+  pic: string | null;
+  logo: string | null;
+  /** HTML. */
+  body: string;
+  /** Stored file names of the brief's pictures. */
+  attachments: string[];
 }
 
 /** The fields most requests carry after sign-in. */

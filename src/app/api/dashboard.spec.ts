@@ -1,4 +1,10 @@
-import { readSingleModuleReply, readWorkshopModule, readWorkshopModulesReply } from './dashboard';
+import {
+  readProgramDetails,
+  readSingleModuleReply,
+  readSingleProgramReply,
+  readWorkshopModule,
+  readWorkshopModulesReply,
+} from './dashboard';
 
 const module = {
   ID: '12',
@@ -6,6 +12,61 @@ const module = {
   body: '<p>Before the first case review.</p>',
   attachments: ['Slides (second).pdf'],
 };
+
+const programme = {
+  ID: '1',
+  title: 'Heart Health Circle',
+  modulesLabel: 'SESSIONS',
+  eventSpeakerRole: 'Speaker',
+  presentationSlidesLabel: 'Presentation Slides',
+  similarEvents: '1',
+  pic: 'program-heart.svg',
+  logo: 'logo-heart.svg',
+  body: '<p>The circle</p>',
+  attachments: ['brief-1.svg', 'brief-2.svg'],
+};
+const noProgramme = {
+  ID: '',
+  title: '',
+  modulesLabel: '',
+  eventSpeakerRole: '',
+  presentationSlidesLabel: '',
+  similarEvents: '',
+  pic: null,
+  logo: null,
+  body: '',
+  attachments: [],
+};
+
+describe('readProgramDetails', () => {
+  it.each<[string, unknown, object]>([
+    ['a full record', { ...programme, extra: 1 }, programme],
+    ['an ID as a number', { ...programme, ID: 2 }, { ID: '2' }],
+    ['a modules label null', { ...programme, modulesLabel: null }, { modulesLabel: null }],
+    ['a modules label missing', { ID: '1' }, { modulesLabel: '' }],
+    ['a modules label of another type', { modulesLabel: ['x'] }, { modulesLabel: '' }],
+    ['pictures null', { pic: null, logo: null }, { pic: null, logo: null }],
+    ['the text "null" as picture', { pic: 'null' }, { pic: 'null' }],
+    ['pictures of another type', { pic: 5, logo: {} }, { pic: null, logo: null }],
+    [
+      'attachments with odd entries',
+      { attachments: [null, 'a.svg', 4] },
+      { attachments: ['a.svg'] },
+    ],
+    ['attachments that are no list', { attachments: 'a.svg' }, { attachments: [] }],
+    ['a list', [programme], noProgramme],
+    ['nothing', undefined, noProgramme],
+  ])('%s', (_, value, read) => expect(readProgramDetails(value)).toMatchObject(read));
+});
+
+describe('readSingleProgramReply', () => {
+  it.each<[string, unknown, object]>([
+    ['a success', { result: true, data: programme }, { result: true, data: programme }],
+    ['a refusal', { result: false }, { result: false, data: noProgramme }],
+    ['data that is no record', { result: true, data: 'nope' }, { result: true, data: noProgramme }],
+    ['no record', null, { result: false, data: noProgramme }],
+  ])('%s', (_, reply, read) => expect(readSingleProgramReply(reply)).toEqual(read));
+});
 
 describe('readWorkshopModule', () => {
   it.each<[string, Record<string, unknown>, object]>([

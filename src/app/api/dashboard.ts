@@ -2,8 +2,14 @@
 // `loadSingleProgram`, `mivoGetAll`, `getWorkshopModules`, `getSingleWorkshopModule`, `notfyModule`,
 // `loadCalendar`, `loadSingleCalendarEvent`, `joinMeeting` and `shareFeedback`.
 
-import { ApiRequest, MemberRequest, ServerReply, WorkshopModule } from '../mivoprovider.types';
-import { asText, asTexts, fieldsOf, isSuccess, readList } from '../shared/reply';
+import {
+  ApiRequest,
+  MemberRequest,
+  ProgramDetails,
+  ServerReply,
+  WorkshopModule,
+} from '../mivoprovider.types';
+import { asText, asTextOrNull, asTexts, fieldsOf, isSuccess, readList } from '../shared/reply';
 
 export interface DashboardEvent {
   ID: string;
@@ -126,3 +132,37 @@ export function readSingleModuleReply(reply: unknown): SingleModuleReply {
 
 /** `mivo/modules/notify`, which no screen sends: nothing fixes its fields beyond who asks. */
 export type NotifyModuleRequest = MemberRequest;
+
+/** A programme record; anything that is not a record gives one whose every field is empty. */
+export function readProgramDetails(value: unknown): ProgramDetails {
+  const fields = fieldsOf(value);
+  const modulesLabel = fields['modulesLabel'];
+  return {
+    ID: asText(fields['ID']),
+    title: asText(fields['title']),
+    // Only null leaves the heading out: a record without the label gives an empty one.
+    modulesLabel: modulesLabel === null ? null : asText(modulesLabel),
+    eventSpeakerRole: asText(fields['eventSpeakerRole']),
+    presentationSlidesLabel: asText(fields['presentationSlidesLabel']),
+    similarEvents: asText(fields['similarEvents']),
+    pic: asTextOrNull(fields['pic']),
+    logo: asTextOrNull(fields['logo']),
+    body: asText(fields['body']),
+    attachments: asTexts(fields['attachments']),
+  };
+}
+
+/** `programs/single`: the selected programme's brief. */
+export interface SingleProgramRequest {
+  userID: string;
+  progID: string;
+}
+
+export interface SingleProgramReply {
+  result: boolean;
+  data: ProgramDetails;
+}
+
+export function readSingleProgramReply(reply: unknown): SingleProgramReply {
+  return { result: isSuccess(reply), data: readProgramDetails(fieldsOf(reply)['data']) };
+}

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readSingleProgramReply } from '../api/dashboard';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
@@ -40,7 +41,7 @@ async function open(
         useValue: {
           loadSingleProgram: (body: unknown) => {
             requests.push(body);
-            return reply();
+            return reply().pipe(map(readSingleProgramReply));
           },
           postAnalytics: (body: unknown) => {
             visits.push({ ...(body as object) });
@@ -116,7 +117,6 @@ describe('coverOf', () => {
   it.each([
     [null, 'assets/imgs/nopic.png'],
     ['', 'assets/imgs/nopic.png'],
-    [undefined, 'assets/imgs/nopic.png'],
   ])('%j shows the placeholder', (pic, src) => expect(coverOf(pic)).toBe(src));
 
   it('asks the uploads path for the text "null" by name', () => {

@@ -12,11 +12,10 @@ import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ProgramDetails } from '../mivoprovider.types';
 import { Placeholders } from '../shared/pictures';
-import { asRecord, asText, asTexts, isSuccess } from '../shared/reply';
 
 /** The brief's cover: only null and the empty text count as no picture here; "null" is asked for by name. */
-export function coverOf(pic: unknown): string {
-  return typeof pic === 'string' && pic !== '' ? uploadUrl(pic) : Placeholders.person;
+export function coverOf(pic: string | null): string {
+  return pic !== null && pic !== '' ? uploadUrl(pic) : Placeholders.person;
 }
 
 @Component({
@@ -37,11 +36,12 @@ export class MivobriefPage implements OnInit, OnDestroy {
   protected readonly paths = AppRoutes;
 
   protected programName = '';
-  protected readonly programDetails = signal<Partial<ProgramDetails>>({});
+  /** Null until the load succeeds. */
+  protected readonly programDetails = signal<ProgramDetails | null>(null);
   protected readonly gallery = signal<string[]>([]);
 
-  protected readonly cover = computed(() => coverOf(this.programDetails().pic));
-  protected readonly body = computed(() => asText(this.programDetails().body));
+  protected readonly cover = computed(() => coverOf(this.programDetails()?.pic ?? null));
+  protected readonly body = computed(() => this.programDetails()?.body ?? '');
   protected readonly pictures = computed(() => this.gallery().map((name) => uploadUrl(name)));
 
   get analytixID(): number {
@@ -51,16 +51,13 @@ export class MivobriefPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.programName = this.route.snapshot.queryParamMap.get('programName') ?? '';
     this.appProvider
-      .loadSingleProgram({
-        ...this.session.memberRequest(),
-      })
+      .loadSingleProgram(this.session.memberRequest())
       .pipe((request) => this.overlay.around(request), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return;
-          const record = asRecord<ProgramDetails>(reply.data);
-          this.programDetails.set(record);
-          this.gallery.set(asTexts(record.attachments));
+          if (!reply.result) return;
+          this.programDetails.set(reply.data);
+          this.gallery.set(reply.data.attachments);
         },
         error: () => void this.toast.show('Something went wrong!'),
       });
