@@ -47,10 +47,10 @@ const SESSION_AND_EVENTS: Row[] = [
     { result: false, data: { ID: '', title: '', body: '', attachments: [] } },
   ],
   ['notfyModule', 'mivo/modules/notify', 'empty', { result: false }],
-  ['loadCalendar', 'calendar', 'empty'],
-  ['loadSingleCalendarEvent', 'calendar/single', 'empty'],
-  ['joinMeeting', 'mivo/modules/join', 'empty'],
-  ['shareFeedback', 'feedback', 'empty'],
+  ['loadCalendar', 'calendar', 'empty', { result: false, upcoming: [] }],
+  ['loadSingleCalendarEvent', 'calendar/single', 'empty', { result: false, data: null }],
+  ['joinMeeting', 'mivo/modules/join', 'empty', { result: false }],
+  ['shareFeedback', 'feedback', 'empty', { result: false }],
 ];
 
 const FORUM: Row[] = [
@@ -226,7 +226,13 @@ describe('MivoproviderService', () => {
   });
 
   it('sends one request per subscription and none before it', () => {
-    const reply$ = client.loadCalendar({ userID: '1', ref: 'conf', month: '', year: '2027' });
+    const reply$ = client.loadCalendar({
+      userID: '1',
+      progID: '1',
+      ref: 'conf',
+      month: '',
+      year: '2027',
+    });
     http.expectNone(BASE + 'calendar');
     reply$.subscribe();
     reply$.subscribe();

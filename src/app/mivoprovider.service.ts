@@ -75,17 +75,19 @@ export class MivoproviderService {
   notfyModule(body: dashboard.NotifyModuleRequest): Observable<records.ResultReply> {
     return this.send('mivo/modules/notify', body, readResult);
   }
-  loadCalendar(body: dashboard.CalendarRequest): Observable<records.ServerReply> {
-    return this.send('calendar', body, unread);
+  loadCalendar(body: dashboard.CalendarRequest): Observable<dashboard.CalendarReply> {
+    return this.send('calendar', body, dashboard.readCalendarReply);
   }
-  loadSingleCalendarEvent(body: records.RecordRequest): Observable<records.ServerReply> {
-    return this.send('calendar/single', body, unread);
+  loadSingleCalendarEvent(
+    body: dashboard.SingleEventRequest,
+  ): Observable<dashboard.SingleEventReply> {
+    return this.send('calendar/single', body, dashboard.readSingleEventReply);
   }
-  joinMeeting(body: records.RecordRequest): Observable<records.ServerReply> {
-    return this.send('mivo/modules/join', body, unread);
+  joinMeeting(body: dashboard.JoinMeetingRequest): Observable<records.ResultReply> {
+    return this.send('mivo/modules/join', body, readResult);
   }
-  shareFeedback(body: dashboard.FeedbackRequest): Observable<records.ServerReply> {
-    return this.send('feedback', body, unread);
+  shareFeedback(body: dashboard.FeedbackRequest): Observable<records.ResultReply> {
+    return this.send('feedback', body, readResult);
   }
 
   // Discussion forum (api/forum.ts).

@@ -1,5 +1,9 @@
 import {
+  readCalendarReply,
+  readEventDetails,
   readProgramDetails,
+  readSimilarEvent,
+  readSingleEventReply,
   readSingleModuleReply,
   readSingleProgramReply,
   readWorkshopModule,
@@ -112,4 +116,145 @@ describe('readSingleModuleReply', () => {
     ['data that is no record', { result: true, data: [module] }, { result: true, data: none }],
     ['no record', 'ok', { result: false, data: none }],
   ])('%s', (_, reply, read) => expect(readSingleModuleReply(reply)).toEqual(read));
+});
+
+const similar = {
+  groupName: 'Cardio North',
+  mentorID: '105',
+  mentorName: 'Dr. Helga Brandt',
+  meetingStartDate: '5 May, 6:00 PM',
+  startDate: '2099-05-05',
+  endDate: '2099-05-06',
+  meetingURL: 'https://meet.example.org/b',
+};
+const event = {
+  ID: '201',
+  type: 'mivo',
+  evenType: 'past',
+  moduleNo: '1',
+  title: 'Heart Failure Case Review',
+  startDate: '2099-05-01',
+  startDateMonth: 'MAY',
+  pic: 'event-201.svg',
+  endDate: '2099-05-02',
+  venue: 'Online',
+  mentorID: '102',
+  mentorName: 'Dr. Tomas Lind',
+  submission: 'Abstracts by mail',
+  meetingURL: 'https://meet.example.org/201',
+  body: '<p>Three cases</p>',
+  isNotify: '0',
+  isJoined: '1',
+  attachments: ['Agenda (draft).pdf'],
+  slides: ['Slides (final).pdf'],
+  similar: [similar],
+};
+const noEvent = readEventDetails({});
+const noTexts = { submission: null, meetingURL: null };
+
+describe('readEventDetails', () => {
+  it('reads a full record as sent', () => {
+    expect(readEventDetails({ ...event, programs: ['1'] })).toEqual(event);
+  });
+
+  it('gives an empty event for an empty record', () => {
+    expect(noEvent).toEqual({
+      ...Object.fromEntries(Object.keys(event).map((k) => [k, ''])),
+      pic: null,
+      submission: null,
+      meetingURL: null,
+      isNotify: '0',
+      isJoined: '0',
+      attachments: [],
+      slides: [],
+      similar: [],
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, object]>([
+    [
+      'an ID and a module number as numbers',
+      { ID: 201, moduleNo: 1 },
+      { ID: '201', moduleNo: '1' },
+    ],
+    ['a picture of another type', { pic: 5 }, { pic: null }],
+    ['the text "null" as picture', { pic: 'null' }, { pic: 'null' }],
+    ['no submission or address: empty', { submission: '', meetingURL: '' }, noTexts],
+    ['no submission or address: "null"', { submission: 'null', meetingURL: 'null' }, noTexts],
+    ['no submission or address: null', { submission: null, meetingURL: null }, noTexts],
+    ['a submission and address of another type', { submission: 7, meetingURL: [] }, noTexts],
+    ['flags empty', { isNotify: '', isJoined: '' }, { isNotify: '0', isJoined: '0' }],
+    ['flags null', { isNotify: null, isJoined: null }, { isNotify: '0', isJoined: '0' }],
+    ['flags as numbers', { isNotify: 1, isJoined: 0 }, { isNotify: '1', isJoined: '0' }],
+    [
+      'file lists with odd entries',
+      { attachments: [null, 'a.pdf', 3], slides: 'b.pdf' },
+      { attachments: ['a.pdf'], slides: [] },
+    ],
+    ['similar events that are no list', { similar }, { similar: [] }],
+    [
+      'similar entries that are no record',
+      { similar: [null, 'x', similar] },
+      { similar: [similar] },
+    ],
+    [
+      'fields of another type',
+      { title: ['x'], body: { p: 1 }, venue: null },
+      { title: '', body: '', venue: '' },
+    ],
+  ])('%s', (_, entry, read) => expect(readEventDetails(entry)).toMatchObject(read));
+});
+
+describe('readSimilarEvent', () => {
+  it.each<[string, Record<string, unknown>, object]>([
+    ['a full record', similar, similar],
+    ['no meeting address: empty', { ...similar, meetingURL: '' }, { meetingURL: null }],
+    ['no meeting address: "null"', { ...similar, meetingURL: 'null' }, { meetingURL: null }],
+    ['no meeting address: null', { ...similar, meetingURL: null }, { meetingURL: null }],
+    [
+      'fields null or of another type',
+      { groupName: null, mentorID: 105, startDate: ['x'] },
+      { groupName: '', mentorID: '105', mentorName: '', startDate: '', endDate: '' },
+    ],
+  ])('%s', (_, entry, read) => expect(readSimilarEvent(entry)).toMatchObject(read));
+});
+
+describe('readCalendarReply', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'a success',
+      { result: true, data: { past: [event], upcoming: [event] } },
+      { upcoming: [event] },
+    ],
+    [
+      'a refusal',
+      { result: false, data: { upcoming: [event] } },
+      { result: false, upcoming: [event] },
+    ],
+    ['no upcoming list', { result: true, data: { past: [event] } }, { upcoming: [] }],
+    [
+      'an upcoming list that is no list',
+      { result: true, data: { upcoming: event } },
+      { upcoming: [] },
+    ],
+    [
+      'entries that are no record',
+      { result: true, data: { upcoming: [null, [event], event] } },
+      { upcoming: [event] },
+    ],
+    ['data null', { result: true, data: null }, { upcoming: [] }],
+    ['data that is no record', { result: true, data: [event] }, { upcoming: [] }],
+    ['no record', 'x', { result: false, upcoming: [] }],
+  ])('%s', (_, reply, read) => expect(readCalendarReply(reply)).toEqual({ result: true, ...read }));
+});
+
+describe('readSingleEventReply', () => {
+  it.each<[string, unknown, object]>([
+    ['a success', { result: true, data: event }, { result: true, data: event }],
+    ['a refusal', { result: false }, { result: false, data: null }],
+    ['data null', { result: true, data: null }, { result: true, data: null }],
+    ['data that is no record', { result: true, data: [event] }, { result: true, data: null }],
+    ['an empty record', { result: true, data: {} }, { result: true, data: noEvent }],
+    ['no record', 7, { result: false, data: null }],
+  ])('%s', (_, reply, read) => expect(readSingleEventReply(reply)).toEqual(read));
 });

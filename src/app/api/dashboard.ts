@@ -3,13 +3,21 @@
 // `loadCalendar`, `loadSingleCalendarEvent`, `joinMeeting` and `shareFeedback`.
 
 import {
-  ApiRequest,
   MemberRequest,
   ProgramDetails,
   ServerReply,
   WorkshopModule,
 } from '../mivoprovider.types';
-import { asText, asTextOrNull, asTexts, fieldsOf, isSuccess, readList } from '../shared/reply';
+import {
+  asText,
+  asTextOrNull,
+  asTexts,
+  fieldsOf,
+  hasText,
+  isRecord,
+  isSuccess,
+  readList,
+} from '../shared/reply';
 
 export interface DashboardEvent {
   ID: string;
@@ -37,52 +45,153 @@ export interface ProgramsReply extends ServerReply {
   notifications?: unknown;
 }
 
+/** A text that holds something; null for a missing, null or empty field and for the text "null". */
+function someText(value: unknown): string | null {
+  return hasText(value) ? value : null;
+}
+
+/** `isNotify` and `isJoined` come empty when unset; empty means "0". */
+function flagOrZero(value: unknown): string {
+  return asText(value) || '0';
+}
+
+/** An entry of an event's `similar`; `startDate` and `endDate` are only compared with each other. */
 export interface SimilarEvent {
   groupName: string;
   mentorID: string;
   mentorName: string;
+  /** The start as display text. */
   meetingStartDate: string;
   startDate: string;
   endDate: string;
-  meetingURL?: string | null;
+  /** Null when there is none. */
+  meetingURL: string | null;
 }
 
+/** A calendar event; each screen reads the fields it shows. Days are "YYYY-MM-DD", shown as sent. */
 export interface EventDetails {
   ID: string;
-  type?: string;
-  evenType?: string;
-  moduleNo?: string;
+  /** The calendar the event belongs to: "conf" or "mivo". */
+  type: string;
+  /** "past" or "upcoming". */
+  evenType: string;
+  moduleNo: string;
   title: string;
   startDate: string;
-  startDateMonth?: string;
-  pic?: string | null;
-  endDate?: string;
-  venue?: string;
-  mentorID?: string;
-  mentorName?: string;
-  submission?: string | null;
-  meetingURL?: string | null;
-  body?: string;
-  isNotify?: string;
-  isJoined?: string;
-  attachments?: string[];
-  slides?: string[];
-  similar?: SimilarEvent[];
+  /** The month label of the Events tab's badge. */
+  startDateMonth: string;
+  /** Stored file name; null when the field holds no text. */
+  pic: string | null;
+  endDate: string;
+  venue: string;
+  /** The speaker's member `ID`. */
+  mentorID: string;
+  mentorName: string;
+  /** A conference's abstract-submission text; null when there is none. */
+  submission: string | null;
+  /** The meeting's or its recording's address; null when there is none. */
+  meetingURL: string | null;
+  /** HTML. */
+  body: string;
+  /** "0" leaves "Add to Calendar" enabled. */
+  isNotify: string;
+  /** "0": the member has not joined; "1": joined. */
+  isJoined: string;
+  /** Stored file names of the meeting documents. */
+  attachments: string[];
+  /** Stored file names of the presentation slides. */
+  slides: string[];
+  similar: SimilarEvent[];
 }
 
-export interface CalendarRequest extends MemberRequest {
+export function readSimilarEvent(entry: Record<string, unknown>): SimilarEvent {
+  return {
+    groupName: asText(entry['groupName']),
+    mentorID: asText(entry['mentorID']),
+    mentorName: asText(entry['mentorName']),
+    meetingStartDate: asText(entry['meetingStartDate']),
+    startDate: asText(entry['startDate']),
+    endDate: asText(entry['endDate']),
+    meetingURL: someText(entry['meetingURL']),
+  };
+}
+
+export function readEventDetails(entry: Record<string, unknown>): EventDetails {
+  return {
+    ID: asText(entry['ID']),
+    type: asText(entry['type']),
+    evenType: asText(entry['evenType']),
+    moduleNo: asText(entry['moduleNo']),
+    title: asText(entry['title']),
+    startDate: asText(entry['startDate']),
+    startDateMonth: asText(entry['startDateMonth']),
+    pic: asTextOrNull(entry['pic']),
+    endDate: asText(entry['endDate']),
+    venue: asText(entry['venue']),
+    mentorID: asText(entry['mentorID']),
+    mentorName: asText(entry['mentorName']),
+    submission: someText(entry['submission']),
+    meetingURL: someText(entry['meetingURL']),
+    body: asText(entry['body']),
+    isNotify: flagOrZero(entry['isNotify']),
+    isJoined: flagOrZero(entry['isJoined']),
+    attachments: asTexts(entry['attachments']),
+    slides: asTexts(entry['slides']),
+    similar: readList(entry['similar'], readSimilarEvent),
+  };
+}
+
+/** `calendar`: the events of a calendar type (`ref`) in a year; the empty `month` asks for all. */
+export interface CalendarRequest {
+  userID: string;
+  progID: string;
   ref: string;
   month: string;
   year: string;
 }
 
-export interface FeedbackRequest extends ApiRequest {
+export interface CalendarReply {
+  result: boolean;
+  /** `data.upcoming`, in the reply's order; the screens show no past events. */
+  upcoming: EventDetails[];
+}
+
+export function readCalendarReply(reply: unknown): CalendarReply {
+  const data = fieldsOf(fieldsOf(reply)['data']);
+  return { result: isSuccess(reply), upcoming: readList(data['upcoming'], readEventDetails) };
+}
+
+/** `calendar/single`: one event, `refID`. */
+export interface SingleEventRequest {
+  userID: string;
+  refID: string;
+  progID: string;
+}
+
+export interface SingleEventReply {
+  result: boolean;
+  /** Null when the reply holds no event record. */
+  data: EventDetails | null;
+}
+
+export function readSingleEventReply(reply: unknown): SingleEventReply {
+  const data = fieldsOf(reply)['data'];
+  return { result: isSuccess(reply), data: isRecord(data) ? readEventDetails(data) : null };
+}
+
+/** `mivo/modules/join`: the member joins the event `refID`. */
+export type JoinMeetingRequest = SingleEventRequest;
+
+/** `feedback` for an event: `ref` "calendar", `refID` the event. */
+export interface FeedbackRequest {
   userID: string;
   refID: string;
   ref: string;
   msg: string;
+  /** "data:image/jpeg;base64," followed by the picture's data, or the empty text. */
   attachm: string;
   progID: string;
+  /** The number of stars chosen; 0 when none. */
   rating: number;
 }
 

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readCalendarReply } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
@@ -31,7 +32,7 @@ async function open(reply: () => Observable<unknown>) {
         useValue: {
           loadCalendar: (body: unknown) => {
             requests.push(body);
-            return reply();
+            return reply().pipe(map(readCalendarReply));
           },
           postAnalytics: (body: unknown) => {
             visits.push({ ...(body as object) });

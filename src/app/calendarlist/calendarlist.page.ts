@@ -10,7 +10,6 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecord, asRecords, asText, isSuccess } from '../shared/reply';
 import { createMontArr, monthColour } from './month-colours';
 
 interface EventCard {
@@ -73,11 +72,7 @@ export class CalendarlistPage implements OnInit, OnDestroy {
       .pipe((request) => this.overlay.around(request), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return;
-          const upcoming = asRecords<EventDetails>(
-            asRecord<{ upcoming: unknown }>(reply.data).upcoming,
-          );
-          this.upcomingDates.set(upcoming.map((e) => this.toCard(e)));
+          if (reply.result) this.upcomingDates.set(reply.upcoming.map((e) => this.toCard(e)));
         },
         error: () => void this.toast.show('Something went wrong!'),
       });
@@ -91,16 +86,16 @@ export class CalendarlistPage implements OnInit, OnDestroy {
 
   private toCard(event: EventDetails): EventCard {
     return {
-      ID: asText(event.ID),
-      title: asText(event.title),
-      startDate: asText(event.startDate),
-      startDateMonth: asText(event.startDateMonth),
+      ID: event.ID,
+      title: event.title,
+      startDate: event.startDate,
+      startDateMonth: event.startDateMonth,
       picture: getEventPicture(event.pic),
       colour: monthColour(event.startDate, this.monthArr),
     };
   }
 }
 
-export function getEventPicture(pic: unknown): string {
+export function getEventPicture(pic: string | null): string {
   return pictureOr(pic, Placeholders.event);
 }

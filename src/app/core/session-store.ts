@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { readProgramDetails } from '../api/dashboard';
 import { NotificationItem, ProgramDetails, UserDetails } from '../mivoprovider.types';
 import { asRecords, isRecord } from '../shared/reply';
 
@@ -78,10 +79,9 @@ export class SessionStore {
     return { userID: this.userId(), progID: this.selectedProgramId() ?? '' };
   }
 
-  /** The stored record of the selected programme; an empty record when none is stored. */
-  selectedProgram(): Partial<ProgramDetails> {
-    const value = parse(this.storage.getItem(StorageKeys.selectedProgramJson));
-    return isRecord(value) ? (value as Partial<ProgramDetails>) : {};
+  /** The stored record of the selected programme; every field empty when none is stored. */
+  selectedProgram(): ProgramDetails {
+    return readProgramDetails(parse(this.storage.getItem(StorageKeys.selectedProgramJson)));
   }
 
   sessionStamp(): string | null {

@@ -91,7 +91,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly releaseFirstContent = inject(FirstContent).hold();
 
   protected readonly loginDetails = signal<Partial<UserDetails>>({});
-  protected readonly selectedProgramDetails = signal<Partial<ProgramDetails>>({});
+  protected readonly selectedProgramDetails = signal<ProgramDetails | null>(null);
   protected readonly upcomingEvents = signal<DashboardEvent[]>([]);
   protected readonly allTopics = signal<ForumTopic[]>([]);
   protected readonly marqueeData = signal<MarqueeItem[]>([]);
@@ -122,8 +122,8 @@ export class Tab1Page implements OnInit, OnDestroy {
   );
   /** Null hides the heading; a programme record without the field gives an empty one. */
   protected readonly eventsHeading = computed(() => {
-    const label = this.selectedProgramDetails().modulesLabel;
-    return label === null ? null : asText(label);
+    const programme = this.selectedProgramDetails();
+    return programme ? programme.modulesLabel : '';
   });
   /** The slide the events slider opens on; its picture is the one seen first, so it loads first. */
   protected readonly openingEvent = computed(() => {

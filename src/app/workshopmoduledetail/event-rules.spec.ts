@@ -1,12 +1,4 @@
-import {
-  calendarDays,
-  dayOutcome,
-  flagOrZero,
-  formatDate,
-  hasValue,
-  isPastFlag,
-  visitParent,
-} from './event-rules';
+import { calendarDays, dayOutcome, formatDate, isPastFlag, visitParent } from './event-rules';
 
 describe('formatDate', () => {
   it.each([
@@ -54,26 +46,6 @@ describe('isPastFlag', () => {
     [null, false],
     [1, false],
   ])('%j is %s', (value, flag) => expect(isPastFlag(value)).toBe(flag));
-});
-
-describe('hasValue and flagOrZero', () => {
-  it.each([
-    ['https://meet.example/1', true],
-    ['', false],
-    ['null', false],
-    [null, false],
-    [undefined, false],
-    [5, false],
-  ])('hasValue(%j) is %s', (value, has) => expect(hasValue(value)).toBe(has));
-
-  it.each([
-    ['', '0'],
-    [null, '0'],
-    [undefined, '0'],
-    ['0', '0'],
-    ['1', '1'],
-    [1, '1'],
-  ])('flagOrZero(%j) is %j', (value, flag) => expect(flagOrZero(value)).toBe(flag));
 });
 
 describe('visitParent', () => {

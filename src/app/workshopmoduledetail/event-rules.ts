@@ -1,5 +1,4 @@
 import { LocalDay, compareDays, parseDay, todayText } from '../shared/days';
-import { hasText } from '../shared/reply';
 
 /** What the day test offers: "Add to Calendar", "Join Meeting", the feedback form, or nothing. */
 export type DayOutcome = 'notify' | 'join' | 'feedback' | null;
@@ -26,15 +25,6 @@ export function dayOutcome(startDate: unknown, today: string): DayOutcome {
  */
 export function isPastFlag(value: unknown): boolean {
   return value === true || value === 'true';
-}
-
-/** A text field that holds something: not missing, null, empty or the text "null". */
-export const hasValue = hasText;
-
-/** `isJoined` and `isNotify` come empty when unset; empty means "0". */
-export function flagOrZero(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : '0';
 }
 
 export function visitParent(calType: string): string {

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
+import { readSingleEventReply } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PhotoSheetService } from '../core/photo-sheet.service';
 import { StorageKeys } from '../core/session-store';
@@ -12,6 +13,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { CalendarEntry, CalendarService } from '../native/calendar.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { todayText } from '../shared/days';
+import { Reader, readResult } from '../shared/reply';
 import { WorkshopmoduledetailPageModule } from './workshopmoduledetail.module';
 import { WorkshopmoduledetailPage } from './workshopmoduledetail.page';
 
@@ -98,10 +100,12 @@ async function open(options: Options = {}) {
     joinMeeting: [...(options.replies?.joinMeeting ?? [])],
     shareFeedback: [...(options.replies?.shareFeedback ?? [])],
   };
-  const record = (op: string, reply: () => Observable<unknown>) => (body: unknown) => {
-    requests.push({ op, body: { ...(body as object) } });
-    return reply();
-  };
+  const record =
+    <T>(op: string, reply: () => Observable<unknown>, read: Reader<T>) =>
+    (body: unknown) => {
+      requests.push({ op, body });
+      return reply().pipe(map(read));
+    };
   const load =
     options.load ?? (() => of({ result: true, data: { ...baseEvent, ...options.event } }));
   TestBed.configureTestingModule({
@@ -122,12 +126,16 @@ async function open(options: Options = {}) {
       {
         provide: MivoproviderService,
         useValue: {
-          loadSingleCalendarEvent: record('calendar/single', load),
-          joinMeeting: record('join', () =>
-            (replies.joinMeeting.shift() ?? (() => of({ result: true })))(),
+          loadSingleCalendarEvent: record('calendar/single', load, readSingleEventReply),
+          joinMeeting: record(
+            'join',
+            () => (replies.joinMeeting.shift() ?? (() => of({ result: true })))(),
+            readResult,
           ),
-          shareFeedback: record('feedback', () =>
-            (replies.shareFeedback.shift() ?? (() => of({ result: true })))(),
+          shareFeedback: record(
+            'feedback',
+            () => (replies.shareFeedback.shift() ?? (() => of({ result: true })))(),
+            readResult,
           ),
           postAnalytics: (body: unknown) => {
             visits.push({ ...(body as object) });

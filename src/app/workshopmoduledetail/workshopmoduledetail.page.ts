@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { attach, downloadOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
-import { EventDetails, FeedbackRequest, SimilarEvent } from '../api/dashboard';
+import { EventDetails, FeedbackRequest, SimilarEvent, SingleEventRequest } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
@@ -20,16 +20,7 @@ import { CalendarService } from '../native/calendar.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecord, asRecords, asText, asTexts, isRecord, isSuccess } from '../shared/reply';
-import {
-  calendarDays,
-  dayOutcome,
-  flagOrZero,
-  formatDate,
-  hasValue,
-  isPastFlag,
-  visitParent,
-} from './event-rules';
+import { calendarDays, dayOutcome, formatDate, isPastFlag, visitParent } from './event-rules';
 
 const PICTURE_SIZE = { maxWidth: 1000, maxHeight: 1000 };
 
@@ -70,10 +61,10 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
   protected eventid = '';
   protected calType = '';
   protected isPast = false;
-  protected selectedProgram: Partial<ProgramDetails> = {};
+  protected selectedProgram: ProgramDetails | null = null;
 
-  protected readonly loaded = signal(false);
-  protected readonly event = signal<Partial<EventDetails>>({});
+  /** Null until a load succeeds. */
+  protected readonly event = signal<EventDetails | null>(null);
   protected readonly documents = signal<string[]>([]);
   protected readonly slides = signal<string[]>([]);
   protected readonly similar = signal<SimilarEvent[]>([]);
@@ -85,36 +76,31 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
   protected readonly rating = signal(0);
   protected readonly attachedImage = signal('');
 
-  protected readonly cover = computed(() => pictureOr(this.event().pic, Placeholders.event));
-  protected readonly title = computed(() => asText(this.event().title));
-  protected readonly venue = computed(() => asText(this.event().venue));
-  protected readonly startDate = computed(() => asText(this.event().startDate));
+  protected readonly cover = computed(() => pictureOr(this.event()?.pic, Placeholders.event));
+  protected readonly title = computed(() => this.event()?.title ?? '');
+  protected readonly venue = computed(() => this.event()?.venue ?? '');
+  protected readonly startDate = computed(() => this.event()?.startDate ?? '');
   protected readonly endLine = computed(() =>
-    endLineOf(this.startDate(), asText(this.event().endDate)),
+    endLineOf(this.startDate(), this.event()?.endDate ?? ''),
   );
-  protected readonly submission = computed(() => {
-    const text = this.event().submission;
-    return hasValue(text) ? text : null;
-  });
-  protected readonly meetingURL = computed(() => {
-    const url = this.event().meetingURL;
-    return hasValue(url) ? url : null;
-  });
-  protected readonly body = computed(() => asText(this.event().body));
-  protected readonly mentorName = computed(() => asText(this.event().mentorName));
-  protected readonly isNotify = computed(() => flagOrZero(this.event().isNotify));
-  protected readonly isJoined = computed(() => flagOrZero(this.event().isJoined));
+  protected readonly submission = computed(() => this.event()?.submission ?? null);
+  protected readonly meetingURL = computed(() => this.event()?.meetingURL ?? null);
+  protected readonly body = computed(() => this.event()?.body ?? '');
+  protected readonly mentorID = computed(() => this.event()?.mentorID ?? '');
+  protected readonly mentorName = computed(() => this.event()?.mentorName ?? '');
+  protected readonly isNotify = computed(() => this.event()?.isNotify ?? '0');
+  protected readonly isJoined = computed(() => this.event()?.isJoined ?? '0');
   protected readonly slideRows = computed<SlideRow[]>(() =>
     this.slides().map((name) => ({ name, displayName: changestring(name) })),
   );
   protected readonly similarCards = computed<SimilarCard[]>(() =>
     this.similar().map((s) => ({
-      groupName: asText(s.groupName),
-      mentorID: asText(s.mentorID),
-      mentorName: asText(s.mentorName),
-      meetingStartDate: asText(s.meetingStartDate),
-      endDate: endLineOf(asText(s.startDate), asText(s.endDate)),
-      meetingURL: hasValue(s.meetingURL) ? s.meetingURL : null,
+      groupName: s.groupName,
+      mentorID: s.mentorID,
+      mentorName: s.mentorName,
+      meetingStartDate: s.meetingStartDate,
+      endDate: endLineOf(s.startDate, s.endDate),
+      meetingURL: s.meetingURL,
     })),
   );
 
@@ -141,37 +127,31 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
   }
 
   protected get speakerRole(): string {
-    return asText(this.selectedProgram.eventSpeakerRole);
+    return this.selectedProgram?.eventSpeakerRole ?? '';
   }
 
   protected get slidesLabel(): string {
-    return asText(this.selectedProgram.presentationSlidesLabel);
+    return this.selectedProgram?.presentationSlidesLabel ?? '';
   }
 
   protected get similarEventsOn(): boolean {
-    return this.selectedProgram.similarEvents === '1';
+    return this.selectedProgram?.similarEvents === '1';
   }
 
   protected loadEventDetail(eventid: string): void {
-    this.request(this.appProvider.loadSingleCalendarEvent(this.memberFields(eventid))).subscribe({
+    this.request(this.appProvider.loadSingleCalendarEvent(this.eventRequest(eventid))).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply) || !isRecord(reply.data)) return;
-        const event = asRecord<EventDetails>(reply.data);
-        const title = asText(event.title);
-        this.visit.open(title, {
-          pageName: title,
+        const event = reply.data;
+        if (!reply.result || !event) return;
+        this.visit.open(event.title, {
+          pageName: event.title,
           parent: visitParent(this.calType),
           topicID: '0',
         });
-        this.documents.set(asTexts(event.attachments));
-        this.slides.set(asTexts(event.slides));
-        this.similar.set(asRecords<SimilarEvent>(event.similar));
-        this.event.set({
-          ...event,
-          isJoined: flagOrZero(event.isJoined),
-          isNotify: flagOrZero(event.isNotify),
-        });
-        this.loaded.set(true);
+        this.documents.set(event.attachments);
+        this.slides.set(event.slides);
+        this.similar.set(event.similar);
+        this.event.set(event);
         const outcome = dayOutcome(event.startDate, formatDate());
         // The flags only ever switch on.
         if (outcome === 'notify') this.showNotify.set(true);
@@ -184,13 +164,13 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
 
   protected async notifyWorkshop(): Promise<void> {
     const event = this.event();
-    const days = calendarDays(event.startDate, event.endDate);
-    if (!days) return;
+    const days = event && calendarDays(event.startDate, event.endDate);
+    if (!event || !days) return;
     const overlay = this.overlay.show();
     try {
       await this.calendar.createEvent({
-        title: asText(event.title),
-        location: asText(event.venue),
+        title: event.title,
+        location: event.venue,
         notes: '',
         ...days,
       });
@@ -203,11 +183,11 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
   }
 
   protected joinMeeting(): void {
-    this.request(this.appProvider.joinMeeting(this.memberFields(this.eventid))).subscribe({
+    this.request(this.appProvider.joinMeeting(this.eventRequest(this.eventid))).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
+        if (!reply.result) return;
         void this.toast.show('Joined Successfully');
-        this.event.update((e) => ({ ...e, isJoined: '1' }));
+        this.event.update((e) => e && { ...e, isJoined: '1' });
       },
       error: () => void this.toast.show('Something went wrong!'),
     });
@@ -240,17 +220,16 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
       return;
     }
     const body: FeedbackRequest = {
-      userID: this.session.userId(),
+      ...this.session.memberRequest(),
       refID: this.eventid,
       ref: 'calendar',
       msg: this.feedback(),
       attachm: this.attachedImage(),
-      progID: this.session.selectedProgramId() ?? '',
       rating: this.rating(),
     };
     this.request(this.appProvider.shareFeedback(body)).subscribe({
       next: async (reply) => {
-        if (!isSuccess(reply)) return;
+        if (!reply.result) return;
         await this.toast.show('Feedback Shared!');
         this.feedback.set('');
         this.attachedImage.set('');
@@ -260,12 +239,8 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
     });
   }
 
-  private memberFields(eventid: string) {
-    return {
-      userID: this.session.userId(),
-      refID: eventid,
-      progID: this.session.selectedProgramId() ?? '',
-    };
+  private eventRequest(eventid: string): SingleEventRequest {
+    return { ...this.session.memberRequest(), refID: eventid };
   }
 
   /** A request under the "Loading" overlay that ends with the screen. */
