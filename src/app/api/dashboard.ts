@@ -2,12 +2,7 @@
 // `loadSingleProgram`, `mivoGetAll`, `getWorkshopModules`, `getSingleWorkshopModule`, `notfyModule`,
 // `loadCalendar`, `loadSingleCalendarEvent`, `joinMeeting` and `shareFeedback`.
 
-import {
-  MemberRequest,
-  ProgramDetails,
-  ServerReply,
-  WorkshopModule,
-} from '../mivoprovider.types';
+import { MemberRequest, ProgramDetails, ServerReply, WorkshopModule } from '../mivoprovider.types';
 import {
   asText,
   asTextOrNull,
