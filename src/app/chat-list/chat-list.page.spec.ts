@@ -94,7 +94,10 @@ async function open(replies: Replies = {}, role = 'mentor') {
   const alerts = {
     create: vi.fn((options: typeof alertOptions) => {
       alertOptions = options;
-      return Promise.resolve({ present: () => Promise.resolve() });
+      return Promise.resolve({
+        present: () => Promise.resolve(),
+        onWillDismiss: () => new Promise(() => undefined),
+      });
     }),
   };
   const op = (name: keyof Replies, fallback: ServerReply) => (body: Record<string, unknown>) => (

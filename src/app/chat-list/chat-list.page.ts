@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { MemberPickerService } from '../allmembermodal/member-picker';
 import { ChatRoom, PickerMember } from '../api/community';
+import { ConfirmService } from '../core/confirm.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -13,7 +14,7 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { UserDetails } from '../mivoprovider.types';
-import { LazyControllers } from '../shared/lazy-controllers';
+import { DialogGuard } from '../shared/dialog-guard';
 import { isMissingPicture } from '../shared/pictures';
 import { asRecords, asText, isSuccess } from '../shared/reply';
 
@@ -54,13 +55,13 @@ export class ChatListPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly picker = inject(MemberPickerService);
-  private readonly controllers = inject(LazyControllers);
+  private readonly confirm = inject(ConfirmService);
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
-  private readonly requests = new Subscription();
-  private starting = false;
+  private readonly startDialog = new DialogGuard();
   private destroyed = false;
 
   protected readonly allChats = signal<ChatRow[]>([]);
@@ -84,7 +85,6 @@ export class ChatListPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.requests.unsubscribe();
     this.visit.close();
   }
 
@@ -94,14 +94,15 @@ export class ChatListPage implements OnInit, OnDestroy {
 
   protected loadAllChatsRooms(): void {
     const body = this.session.memberRequest();
-    this.requests.add(
-      this.overlay.around(this.appService.getChatRooms(body)).subscribe({
+    this.overlay
+      .around(this.appService.getChatRooms(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (reply) => {
           if (isSuccess(reply)) this.allChats.set(asRecords<ChatRoom>(reply.data).map(chatRow));
         },
         error: () => void this.toast.show('Something went wrong!'),
-      }),
-    );
+      });
   }
 
   protected viewChat(row: ChatRow): void {
@@ -112,58 +113,44 @@ export class ChatListPage implements OnInit, OnDestroy {
 
   protected async delete(row: ChatRow, sliding?: { close(): Promise<unknown> }): Promise<void> {
     void sliding?.close();
-    try {
-      const alerts = await this.controllers.alerts();
-      const alert = await alerts.create({
-        message: 'Delete Chat With ' + row.groupName,
-        buttons: [
-          { text: 'CANCEL', role: 'cancel' },
-          { text: 'DELETE', handler: () => this.yesDel(row) },
-        ],
-      });
-      await alert.present();
-    } catch (err) {
-      console.error('delete alert failed', err);
-    }
+    const yes = await this.confirm.ask({
+      message: 'Delete Chat With ' + row.groupName,
+      no: 'CANCEL',
+      yes: 'DELETE',
+      noFirst: true,
+    });
+    if (yes) this.yesDel(row);
   }
 
   protected yesDel(row: ChatRow): void {
     const body = { userID: this.session.userId(), refID: row.ID };
-    this.requests.add(
-      this.overlay.around(this.appService.deleteChatroom(body), 'Deleting Chat').subscribe({
+    this.overlay
+      .around(this.appService.deleteChatroom(body), 'Deleting Chat')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (reply) => {
           if (isSuccess(reply)) this.allChats.update((list) => list.filter((r) => r !== row));
         },
         error: () => void this.toast.show('Something went wrong!'),
-      }),
-    );
+      });
   }
 
   protected async startChat(): Promise<void> {
-    if (this.starting) return;
-    this.starting = true;
-    try {
+    await this.startDialog.open(async () => {
       const picked = await this.picker.pick(this.selectedMembers);
       if (this.destroyed || !picked || picked.length === 0) return;
       if (picked.length === 1) this.createDirectChat(picked[0]);
       else await this.openNewGroup(picked);
-    } catch (err) {
-      console.error('starting a chat failed', err);
-    } finally {
-      this.starting = false;
-    }
+    }, 'starting a chat failed');
   }
 
   private createDirectChat(member: PickerMember): void {
     const name = asText(member.name);
-    const body = {
-      title: name,
-      members: [member.ID],
-      progID: this.session.selectedProgramId() ?? '',
-      userID: this.session.userId(),
-    };
-    this.requests.add(
-      this.overlay.around(this.appService.createChatRoom(body)).subscribe({
+    const body = { title: name, members: [member.ID], ...this.session.memberRequest() };
+    this.overlay
+      .around(this.appService.createChatRoom(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (reply) => {
           if (!isSuccess(reply)) return;
           void this.navCtrl.navigateForward(AppRoutes.chats, {
@@ -171,8 +158,7 @@ export class ChatListPage implements OnInit, OnDestroy {
           });
         },
         error: () => void this.toast.show('Something went wrong!'),
-      }),
-    );
+      });
   }
 
   /** The dialog creates the room and opens it itself; the list reads nothing back. */

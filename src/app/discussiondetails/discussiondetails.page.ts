@@ -14,6 +14,7 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { UserDetails } from '../mivoprovider.types';
+import { DialogGuard } from '../shared/dialog-guard';
 import { initials, randomAvatarColour } from '../shared/initials';
 import { asText, isRecord } from '../shared/reply';
 
@@ -48,7 +49,7 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
   protected readonly paths = AppRoutes;
 
   private load?: Subscription;
-  private filterOpen = false;
+  private readonly filterDialog = new DialogGuard();
   private destroyed = false;
 
   protected topicID = '';
@@ -122,9 +123,7 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
   }
 
   protected async filterArticle(): Promise<void> {
-    if (this.filterOpen) return;
-    this.filterOpen = true;
-    try {
+    await this.filterDialog.open(async () => {
       const { FilterarticlePage, FILTER_TITLE } =
         await import('../filterarticle/filterarticle.page');
       const modal = await this.modalCtrl.create({
@@ -137,11 +136,7 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
       // The close icon and the back button give no result: the list keeps its filter.
       if (!isRecord(data) || this.destroyed) return;
       this.getForumArticles(this.topicID, asText(data['radioVal']), asText(data['isFav']));
-    } catch (err) {
-      console.error('filter dialog failed', err);
-    } finally {
-      this.filterOpen = false;
-    }
+    }, 'filter dialog failed');
   }
 
   protected singleDiscussion(articleID: string): void {

@@ -164,6 +164,7 @@ async function open(options: Options = {}) {
           alerts: async () => ({
             create: async (opts: (typeof alerts)[number]) => ({
               present: async () => void alerts.push(opts),
+              onWillDismiss: () => new Promise(() => undefined),
             }),
           }),
         },

@@ -34,6 +34,7 @@ import {
   SingleArticleRequest,
 } from '../api/forum';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
+import { ConfirmService } from '../core/confirm.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { JPEG_DATA_PREFIX, PhotoSheetService } from '../core/photo-sheet.service';
@@ -45,7 +46,6 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { UserDetails } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
-import { LazyControllers } from '../shared/lazy-controllers';
 import { openingQuery } from '../shared/opening-query';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { canSend, isOwn, repliesLink, toggledLike } from './article-screen-rules';
@@ -79,7 +79,7 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   private readonly outsideLink = inject(OutsideLinkService);
   private readonly photoViewer = inject(PhotoViewerService);
   private readonly photoSheet = inject(PhotoSheetService);
-  private readonly controllers = inject(LazyControllers);
+  private readonly confirm = inject(ConfirmService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
@@ -255,20 +255,13 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   }
 
   protected async delete(id: string): Promise<void> {
-    try {
-      const alerts = await this.controllers.alerts();
-      const alert = await alerts.create({
-        header: 'Delete!',
-        message: 'Are you sure?',
-        buttons: [
-          { text: 'Yes', handler: () => this.yesDelete(id) },
-          { text: 'No', role: 'cancel' },
-        ],
-      });
-      await alert.present();
-    } catch (err) {
-      console.error('delete alert failed', err);
-    }
+    const yes = await this.confirm.ask({
+      header: 'Delete!',
+      message: 'Are you sure?',
+      yes: 'Yes',
+      no: 'No',
+    });
+    if (yes) this.yesDelete(id);
   }
 
   protected yesDelete(id: string): void {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ReachUsForm } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -7,6 +7,7 @@ import { PageVisits } from '../core/page-visit';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
+import { LatestRequest } from '../shared/latest-request';
 import { asText } from '../shared/reply';
 
 export const FEEDBACK_TYPES = ['Product', 'Calendar Event', 'Module'] as const;
@@ -41,8 +42,8 @@ export class Tab3Page implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly visit = inject(PageVisits).create();
-  private readonly requests = new Subscription();
-  private modules?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly modules = new LatestRequest();
 
   protected readonly feedbackTypes = FEEDBACK_TYPES;
   protected readonly moduleLabel = moduleLabel;
@@ -66,16 +67,13 @@ export class Tab3Page implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.modules?.unsubscribe();
-    this.requests.unsubscribe();
     this.visit.close();
   }
 
   protected loadModules(): void {
     const member = this.session.memberRequest();
     const body = { ...member, refID: member.progID };
-    this.modules?.unsubscribe();
-    this.modules = this.overlay.around(this.appProvider.getWorkshopModules(body)).subscribe({
+    this.modules.run(this.overlay.around(this.appProvider.getWorkshopModules(body)), {
       next: (reply) => {
         if (reply.result) this.moduleList.set(reply.data.map((m) => ({ title: m.title })));
       },
@@ -104,8 +102,10 @@ export class Tab3Page implements OnInit, OnDestroy {
       return;
     }
     const request = { ...form, ...this.session.memberRequest() };
-    this.requests.add(
-      this.overlay.around(this.appProvider.sendQuery(request)).subscribe({
+    this.overlay
+      .around(this.appProvider.sendQuery(request))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: async (reply) => {
           if (!reply.result) return;
           await this.toast.show('Feedback submitted successfully');
@@ -119,7 +119,6 @@ export class Tab3Page implements OnInit, OnDestroy {
           this.rating.set(0);
         },
         error: () => void this.toast.show('Something went wrong!'),
-      }),
-    );
+      });
   }
 }
