@@ -69,12 +69,28 @@ const FORUM: Row[] = [
   ],
   ['postCommentArticle', 'forum/articles/comment', 'empty', { result: false }],
   ['likeArticle', 'forum/articles/like', 'empty', { result: false }],
-  ['setAsFav', 'forum/articles/favorite', 'empty'],
+  ['setAsFav', 'forum/articles/favorite', 'empty', { result: false }],
   ['deleteArticle', 'forum/articles/deleteComment', 'empty', { result: false }],
   ['publishArticle', 'forum/articles/post', 'empty'],
-  ['loadArchiveList', 'archives/getAll', 'empty'],
-  ['loadSingleArchive', 'archives/single', 'empty'],
-  ['getMentors', 'getMentors', 'empty'],
+  [
+    'loadArchiveList',
+    'archives/getAll',
+    'empty',
+    {
+      result: false,
+      data: { 'Mivo meetings': [], 'Brevandel Webinar': [], 'Conference Proceeding': [] },
+    },
+  ],
+  [
+    'loadSingleArchive',
+    'archives/single',
+    'empty',
+    {
+      result: false,
+      data: { ID: '', title: '', excerpt: '', pic: null, postedOn: '', body: '', attachm: '' },
+    },
+  ],
+  ['getMentors', 'getMentors', 'empty', { result: false, data: [] }],
 ];
 
 const COMMUNITY_CHAT_AND_CALLS: Row[] = [

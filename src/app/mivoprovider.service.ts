@@ -107,8 +107,8 @@ export class MivoproviderService {
   likeArticle(body: forum.LikeArticleRequest): Observable<records.ResultReply> {
     return this.send('forum/articles/like', body, readResult);
   }
-  setAsFav(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('forum/articles/favorite', body, unread);
+  setAsFav(body: forum.FavoriteRequest): Observable<records.ResultReply> {
+    return this.send('forum/articles/favorite', body, readResult);
   }
   deleteArticle(body: forum.DeleteCommentRequest): Observable<records.ResultReply> {
     return this.send('forum/articles/deleteComment', body, readResult);
@@ -116,14 +116,14 @@ export class MivoproviderService {
   publishArticle(body: forum.ArticleRequest): Observable<records.ServerReply> {
     return this.send('forum/articles/post', body, unread);
   }
-  loadArchiveList(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('archives/getAll', body, unread);
+  loadArchiveList(body: forum.ArchiveListRequest): Observable<forum.ArchiveListReply> {
+    return this.send('archives/getAll', body, forum.readArchiveListReply);
   }
-  loadSingleArchive(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('archives/single', body, unread);
+  loadSingleArchive(body: forum.SingleArchiveRequest): Observable<forum.SingleArchiveReply> {
+    return this.send('archives/single', body, forum.readSingleArchiveReply);
   }
-  getMentors(body: AnyRequest): Observable<records.ServerReply> {
-    return this.send('getMentors', body, unread);
+  getMentors(body: forum.MentorsRequest): Observable<forum.MentorsReply> {
+    return this.send('getMentors', body, forum.readMentorsReply);
   }
 
   // Community, chat and calls (api/community.ts).

@@ -1,7 +1,6 @@
-import { ArchiveDetails } from '../api/forum';
+import { ArchiveCategory, ArchiveDetails, ArchiveListReply } from '../api/forum';
 import { uploadUrl } from '../core/server-paths';
 import { shortDateTime } from '../shared/days';
-import { asRecords, asText, isRecord } from '../shared/reply';
 
 /** Segment labels; they are also the segments' values. */
 export const SEGMENTS = ['Mivo meetings', 'Brevandel Webinar', 'Conference proceedings'] as const;
@@ -17,11 +16,11 @@ export interface ArchiveCard {
   picture: string | null;
 }
 
-export function archiveCard(entry: Partial<ArchiveDetails>): ArchiveCard {
+export function archiveCard(entry: ArchiveDetails): ArchiveCard {
   return {
-    ID: asText(entry.ID),
-    title: asText(entry.title),
-    excerpt: asText(entry.excerpt),
+    ID: entry.ID,
+    title: entry.title,
+    excerpt: entry.excerpt,
     postedOn: shortDateTime(entry.postedOn),
     picture: archivePicture(entry.pic),
   };
@@ -41,18 +40,24 @@ export const SEGMENT_LISTS: Record<Segment, keyof ArchiveLists> = {
   'Conference proceedings': 'confPreecedings',
 };
 
-/** The three lists of a reply's `data`; a missing category, or no `data` at all, is an empty list. */
-export function archiveLists(data: unknown): ArchiveLists {
-  const categories = isRecord(data) ? data : {};
-  const list = (key: string) => asRecords<ArchiveDetails>(categories[key]).map(archiveCard);
+/** The category each list holds; the third segment's label differs from its category's name. */
+const LIST_CATEGORIES: Record<keyof ArchiveLists, ArchiveCategory> = {
+  mivomeetings: 'Mivo meetings',
+  brevandelwebinar: 'Brevandel Webinar',
+  confPreecedings: 'Conference Proceeding',
+};
+
+/** The three lists of a reply's categories. */
+export function archiveLists(data: ArchiveListReply['data']): ArchiveLists {
+  const list = (key: keyof ArchiveLists) => data[LIST_CATEGORIES[key]].map(archiveCard);
   return {
-    mivomeetings: list('Mivo meetings'),
-    brevandelwebinar: list('Brevandel Webinar'),
-    confPreecedings: list('Conference Proceeding'),
+    mivomeetings: list('mivomeetings'),
+    brevandelwebinar: list('brevandelwebinar'),
+    confPreecedings: list('confPreecedings'),
   };
 }
 
 /** An archive picture's address: only a non-empty text names one; the empty text and null give none. */
-export function archivePicture(pic: unknown): string | null {
-  return typeof pic === 'string' && pic !== '' ? uploadUrl(pic) : null;
+export function archivePicture(pic: string | null): string | null {
+  return pic !== null && pic !== '' ? uploadUrl(pic) : null;
 }

@@ -2,16 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import { AnalyticsVisit } from '../api/analytics';
+import { readArchive, readArchiveListReply } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MentorModalPage } from '../mentor-modal/mentor-modal.page';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { archiveCard, archiveLists } from './archive-cards';
 import { ArchivelistPageModule } from './archivelist.module';
@@ -52,7 +52,7 @@ describe('archive lists', () => {
     ['no data', undefined, [0, 0, 0]],
     ['data that is a list', [meeting('6', 'y')], [0, 0, 0]],
   ])('%s', (_label, data, sizes) => {
-    const lists = archiveLists(data);
+    const lists = archiveLists(readArchiveListReply({ result: true, data }).data);
     expect(
       [lists.mivomeetings, lists.brevandelwebinar, lists.confPreecedings].map((l) => l.length),
     ).toEqual(sizes);
@@ -66,11 +66,11 @@ describe('archive lists', () => {
     ['the empty text', '', null],
     ['no field', undefined, null],
   ])('a picture field holding %s gives %j', (_label, pic, picture) => {
-    expect(archiveCard({ ...meeting('1', 't'), pic: pic as string | null }).picture).toBe(picture);
+    expect(archiveCard(readArchive({ ...meeting('1', 't'), pic })).picture).toBe(picture);
   });
 
   it('shows the entry’s texts, its date in the short form and its ID as text', () => {
-    expect(archiveCard({ ...meeting('1', 'Round'), ID: 7 as unknown as string })).toEqual({
+    expect(archiveCard(readArchive({ ...meeting('1', 'Round'), ID: 7 }))).toEqual({
       ID: '7',
       title: 'Round',
       excerpt: 'About Round',
@@ -81,7 +81,7 @@ describe('archive lists', () => {
 });
 
 interface Setup {
-  replies: (() => Observable<ServerReply>)[];
+  replies: (() => Observable<unknown>)[];
   dialogResults?: unknown[];
 }
 
@@ -104,7 +104,8 @@ async function open({ replies, dialogResults = [] }: Setup) {
         useValue: {
           loadArchiveList: (body: Record<string, unknown>) => {
             requests.push(body);
-            return (replies[requests.length - 1] ?? replies[replies.length - 1])();
+            const reply = replies[requests.length - 1] ?? replies[replies.length - 1];
+            return reply().pipe(map(readArchiveListReply));
           },
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push(body),
@@ -292,7 +293,7 @@ describe('ArchivelistPage', () => {
     ['a failed reload', () => throwError(() => new Error('down')), true],
   ])('%s keeps the former entries', async (_label, second, toasted) => {
     const { titles, toast, filter, requests } = await open({
-      replies: [() => of({ result: true, data: full }), second as () => Observable<ServerReply>],
+      replies: [() => of({ result: true, data: full }), second],
       dialogResults: ['7'],
     });
     await filter();

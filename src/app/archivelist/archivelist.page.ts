@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { filter } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { ArchiveListRequest } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -20,7 +21,6 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MentorModalPage } from '../mentor-modal/mentor-modal.page';
 import { MivoproviderService } from '../mivoprovider.service';
-import { isSuccess } from '../shared/reply';
 import {
   ArchiveCard,
   ArchiveLists,
@@ -90,14 +90,10 @@ export class ArchivelistPage implements OnInit, OnDestroy {
 
   protected loadArchiveList(): void {
     this.load?.unsubscribe();
-    const body = {
-      userID: this.session.userId(),
-      mentorID: this.mentorID,
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body: ArchiveListRequest = { ...this.session.memberRequest(), mentorID: this.mentorID };
     this.load = this.overlay.around(this.appProvider.loadArchiveList(body)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
+        if (!reply.result) return;
         const lists = archiveLists(reply.data);
         this.mivomeetings.set(lists.mivomeetings);
         this.brevandelwebinar.set(lists.brevandelwebinar);

@@ -1,42 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import { AnalyticsVisit } from '../api/analytics';
+import { readMentorsReply } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { MentorModalPageModule } from './mentor-modal.module';
-import { MentorModalPage, mentorRows } from './mentor-modal.page';
+import { MentorModalPage } from './mentor-modal.page';
 
 const mentors = [
   { ID: '7', name: 'Dr. Asha Rao', role: 'mentor' },
   { ID: '9', name: 'Dr. Ravi Menon', role: 'mentor' },
 ];
 
-describe('mentorRows', () => {
-  it.each([
-    [
-      'a list of mentors',
-      mentors,
-      [
-        { ID: '7', name: 'Dr. Asha Rao' },
-        { ID: '9', name: 'Dr. Ravi Menon' },
-      ],
-    ],
-    ['numeric ids and a missing name', [{ ID: 7 }], [{ ID: '7', name: '' }]],
-    ['entries that are no records', [null, 'x', mentors[0]], [{ ID: '7', name: 'Dr. Asha Rao' }]],
-    ['no list', { ID: '7' }, []],
-  ])('%s', (_label, data, rows) => {
-    expect(mentorRows(data)).toEqual(rows);
-  });
-});
-
-async function open(reply: () => Observable<ServerReply>, mentorID?: unknown) {
+async function open(reply: () => Observable<unknown>, mentorID?: unknown) {
   localStorage.clear();
   localStorage.setItem(StorageKeys.user, JSON.stringify({ ID: '101', name: 'Nila', groups: [] }));
   localStorage.setItem(StorageKeys.selectedProgram, '2');
@@ -53,7 +35,10 @@ async function open(reply: () => Observable<ServerReply>, mentorID?: unknown) {
       {
         provide: MivoproviderService,
         useValue: {
-          getMentors: (body: Record<string, unknown>) => (requests.push(body), reply()),
+          getMentors: (body: Record<string, unknown>) => (
+            requests.push(body),
+            reply().pipe(map(readMentorsReply))
+          ),
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push(body),
             of({ result: true, refID: 3 })
@@ -142,7 +127,7 @@ describe('MentorModalPage', () => {
     ['a reply whose data is no list', () => of({ result: true, data: 'none' }), false],
     ['a failed request', () => throwError(() => new Error('down')), true],
   ])('%s still offers "All"', async (_label, reply, toasted) => {
-    const { rows, toast } = await open(reply as () => Observable<ServerReply>);
+    const { rows, toast } = await open(reply);
     expect(rows()).toEqual(['All']);
     expect(toast.show.mock.calls).toEqual(toasted ? [['Something went wrong!']] : []);
   });

@@ -5,26 +5,15 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { Mentor } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { Member } from '../mivoprovider.types';
-import { asRecords, asText, isSuccess } from '../shared/reply';
 
 /** The value of the "All" row: no mentor filter. */
 export const ALL_MENTORS = '0';
-
-export interface MentorRow {
-  ID: string;
-  name: string;
-}
-
-/** The mentors of a reply's `data`, as the dialog lists them. */
-export function mentorRows(data: unknown): MentorRow[] {
-  return asRecords<Member>(data).map((m) => ({ ID: asText(m.ID), name: asText(m.name) }));
-}
 
 @Component({
   selector: 'app-mentor-modal',
@@ -47,7 +36,7 @@ export class MentorModalPage implements OnInit, OnDestroy {
   @Input() mentorID: unknown = ALL_MENTORS;
 
   protected readonly allValue = ALL_MENTORS;
-  protected readonly allMentors = signal<MentorRow[]>([]);
+  protected readonly allMentors = signal<Mentor[]>([]);
   protected readonly searchText = signal('');
   protected selected = ALL_MENTORS;
 
@@ -78,7 +67,7 @@ export class MentorModalPage implements OnInit, OnDestroy {
     const body = this.session.memberRequest();
     this.load = this.overlay.around(this.appService.getMentors(body)).subscribe({
       next: (reply) => {
-        if (isSuccess(reply)) this.allMentors.set(mentorRows(reply.data));
+        if (reply.result) this.allMentors.set(reply.data);
       },
       error: () => void this.toast.show('Something went wrong!'),
     });

@@ -1,7 +1,6 @@
 import { ArchiveDetails } from '../api/forum';
 import { archivePicture } from '../archivelist/archive-cards';
 import { shortDateTime } from '../shared/days';
-import { asText } from '../shared/reply';
 
 /** The item as the screen shows it. */
 export interface ArchiveItem {
@@ -18,16 +17,14 @@ export interface ArchiveItem {
  * The stored names of a comma-joined `attachm` text, in order and untrimmed (a blank after a comma
  * belongs to the next name). Empty names, as a doubled or trailing comma leaves, name no file.
  */
-export function attachmentNames(attachm: unknown): string[] {
-  return asText(attachm)
-    .split(',')
-    .filter((name) => name !== '');
+export function attachmentNames(attachm: string): string[] {
+  return attachm.split(',').filter((name) => name !== '');
 }
 
-export function archiveItem(record: Partial<ArchiveDetails>): ArchiveItem {
+export function archiveItem(record: ArchiveDetails): ArchiveItem {
   return {
-    title: asText(record.title),
-    body: asText(record.body),
+    title: record.title,
+    body: record.body,
     postedOn: shortDateTime(record.postedOn),
     cover: archivePicture(record.pic),
     files: attachmentNames(record.attachm),

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, map, of, throwError } from 'rxjs';
 
 import { AnalyticsVisit } from '../api/analytics';
+import { readSingleArchiveReply } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { attachmentNames } from './archive-item';
@@ -31,7 +31,6 @@ describe('attachmentNames', () => {
     ['a blank after the comma', 'a.pdf, b.pdf', ['a.pdf', ' b.pdf']],
     ['one name', 'a (1).pdf', ['a (1).pdf']],
     ['the empty text', '', []],
-    ['no field', undefined, []],
     ['a trailing and a doubled comma', 'a.pdf,,b.pdf,', ['a.pdf', 'b.pdf']],
   ])('%s', (_label, attachm, names) => {
     expect(attachmentNames(attachm)).toEqual(names);
@@ -39,7 +38,7 @@ describe('attachmentNames', () => {
 });
 
 async function open(
-  reply: () => Observable<ServerReply>,
+  reply: () => Observable<unknown>,
   archiveID = '31',
   query: Observable<ParamMap> = of(convertToParamMap({ archiveID })),
 ) {
@@ -63,7 +62,10 @@ async function open(
       {
         provide: MivoproviderService,
         useValue: {
-          loadSingleArchive: (body: Record<string, unknown>) => (requests.push(body), reply()),
+          loadSingleArchive: (body: Record<string, unknown>) => (
+            requests.push(body),
+            reply().pipe(map(readSingleArchiveReply))
+          ),
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push(body),
             of({ result: true, refID: '4' })
@@ -149,7 +151,7 @@ describe('SinglearchivePage', () => {
     ['a reply without a true result', () => of({ result: 1, data: item }), false],
     ['a failed request', () => throwError(() => new Error('down')), true],
   ])('%s shows nothing', async (_label, reply, toasted) => {
-    const { el, toast } = await open(reply as () => Observable<ServerReply>);
+    const { el, toast } = await open(reply);
     expect(el.querySelector('.cover')).toBeNull();
     expect(el.querySelector('.title')).toBeNull();
     expect(toast.show.mock.calls).toEqual(toasted ? [['Something went wrong!']] : []);

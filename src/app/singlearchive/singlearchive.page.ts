@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { ArchiveDetails } from '../api/forum';
+import { SingleArchiveRequest } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -16,7 +16,6 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
 import { openingQuery } from '../shared/opening-query';
-import { asRecord, isSuccess } from '../shared/reply';
 import { ArchiveItem, archiveItem } from './archive-item';
 
 @Component({
@@ -71,15 +70,10 @@ export class SinglearchivePage implements OnInit, OnDestroy {
 
   protected getSingleArchive(): void {
     this.load?.unsubscribe();
-    const body = {
-      userID: this.session.userId(),
-      refID: this.archiveID,
-      progID: this.session.selectedProgramId() ?? '',
-    };
+    const body: SingleArchiveRequest = { ...this.session.memberRequest(), refID: this.archiveID };
     this.load = this.overlay.around(this.appProvider.loadSingleArchive(body)).subscribe({
       next: (reply) => {
-        if (isSuccess(reply))
-          this.archiveDetails.set(archiveItem(asRecord<ArchiveDetails>(reply.data)));
+        if (reply.result) this.archiveDetails.set(archiveItem(reply.data));
       },
       error: () => void this.toast.show('Something went wrong!'),
     });
