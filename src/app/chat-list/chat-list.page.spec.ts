@@ -2,21 +2,26 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import { MemberPickerService } from '../allmembermodal/member-picker';
 import { AnalyticsVisit } from '../api/analytics';
+import { readChatRoom, readChatRoomsReply, readCreateChatRoomReply } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { LazyControllers } from '../shared/lazy-controllers';
+import { readResult } from '../shared/reply';
 import { StartChatModalPage } from '../start-chat-modal/start-chat-modal.page';
 import { ChatListPageModule } from './chat-list.module';
 import { ChatListPage, NO_GROUP_PICTURE, chatRow } from './chat-list.page';
+
+// Rows from rooms as the reply's reader makes them of what the server sent.
+const row = (room: Record<string, unknown>) =>
+  chatRow(readChatRoom({ ID: '1', groupName: 'R', ...room }));
 
 describe('chatRow', () => {
   it.each([
@@ -25,7 +30,7 @@ describe('chatRow', () => {
     ['an empty last message: an empty line', { lastMessage: '', membersCount: '3' }, ''],
     ['a missing last message and a numeric count', { membersCount: 4 }, '4 Member(s)'],
   ])('subtitle with %s', (_label, room, subtitle) => {
-    expect(chatRow({ ID: '1', groupName: 'R', ...room }).subtitle).toBe(subtitle);
+    expect(row(room).subtitle).toBe(subtitle);
   });
 
   it.each([
@@ -34,7 +39,7 @@ describe('chatRow', () => {
     ['the empty text', '', NO_GROUP_PICTURE],
     ['a missing logo', undefined, NO_GROUP_PICTURE],
   ])('picture for %s', (_label, logo, picture) => {
-    expect(chatRow({ ID: '1', groupName: 'R', logo }).picture).toBe(picture);
+    expect(row({ logo }).picture).toBe(picture);
   });
 
   it.each([
@@ -43,7 +48,7 @@ describe('chatRow', () => {
     ['a missing flag', undefined, true],
     ['any other text', 'yes', true],
   ])('isChatroom %s: deletable %s', (_label, isChatroom, deletable) => {
-    expect(chatRow({ ID: '1', groupName: 'R', isChatroom }).deletable).toBe(deletable);
+    expect(row({ isChatroom }).deletable).toBe(deletable);
   });
 });
 
@@ -66,11 +71,20 @@ const rooms = [
   },
 ];
 
+type Reply = () => Observable<unknown>;
+
 interface Replies {
-  getChatRooms?: () => Observable<ServerReply>;
-  deleteChatroom?: () => Observable<ServerReply>;
-  createChatRoom?: () => Observable<ServerReply>;
+  getChatRooms?: Reply;
+  deleteChatroom?: Reply;
+  createChatRoom?: Reply;
 }
+
+// The server's replies, read by each operation's own reader as the client reads them.
+const readers = {
+  getChatRooms: readChatRoomsReply,
+  deleteChatroom: readResult,
+  createChatRoom: readCreateChatRoomReply,
+};
 
 const picker = { pick: vi.fn<(selection: unknown[]) => Promise<unknown[] | undefined>>() };
 
@@ -100,9 +114,9 @@ async function open(replies: Replies = {}, role = 'mentor') {
       });
     }),
   };
-  const op = (name: keyof Replies, fallback: ServerReply) => (body: Record<string, unknown>) => (
+  const op = (name: keyof Replies, fallback: object) => (body: Record<string, unknown>) => (
     requests.push([name, body]),
-    (replies[name] ?? (() => of(fallback)))()
+    (replies[name] ?? (() => of(fallback)))().pipe(map(readers[name]))
   );
   TestBed.configureTestingModule({
     imports: [ChatListPageModule],
@@ -223,7 +237,7 @@ describe('ChatListPage', () => {
     ['a reply whose data is no list', () => of({ result: true, data: 'x' }), []],
     ['a failed request', () => throwError(() => new Error('down')), [['Something went wrong!']]],
   ])('%s shows "No Chats"', async (_label, reply, toasts) => {
-    const t = await open({ getChatRooms: reply as () => Observable<ServerReply> });
+    const t = await open({ getChatRooms: reply });
     expect(t.el.querySelector('.empty')?.textContent).toBe('No Chats');
     expect(t.toast.show.mock.calls).toEqual(toasts);
   });
@@ -259,7 +273,7 @@ describe('ChatListPage', () => {
       [['Something went wrong!']],
     ],
   ])('%s keeps the row', async (_label, button, reply, calls, toasts) => {
-    const t = await open({ deleteChatroom: reply as (() => Observable<ServerReply>) | undefined });
+    const t = await open({ deleteChatroom: reply });
     await t.tapDelete();
     await t.alertButton(button);
     expect(t.requests).toHaveLength(calls);
@@ -314,7 +328,7 @@ describe('ChatListPage', () => {
     ['failed', () => throwError(() => new Error('x')), [['Something went wrong!']]],
   ])('a %s direct room opens nothing', async (_label, reply, toasts) => {
     picker.pick.mockResolvedValue([{ ID: '107', name: 'Omar', isChecked: true }]);
-    const t = await open({ createChatRoom: reply as () => Observable<ServerReply> });
+    const t = await open({ createChatRoom: reply });
     await t.startChat();
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
     expect(t.toast.show.mock.calls).toEqual(toasts);

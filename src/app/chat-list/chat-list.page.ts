@@ -9,14 +9,12 @@ import { ConfirmService } from '../core/confirm.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
-import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { UserDetails } from '../mivoprovider.types';
 import { DialogGuard } from '../shared/dialog-guard';
-import { isMissingPicture } from '../shared/pictures';
-import { asRecords, asText, isSuccess } from '../shared/reply';
+import { pictureOr } from '../shared/pictures';
 
 export const NO_GROUP_PICTURE = 'assets/imgs/nogrppic.png';
 
@@ -31,16 +29,13 @@ export interface ChatRow {
   deletable: boolean;
 }
 
-/** A row from a reply's room record, whose fields may be of any type. */
-export function chatRow(room: Partial<Record<keyof ChatRoom, unknown>>): ChatRow {
-  const last = room.lastMessage;
+export function chatRow(room: ChatRoom): ChatRow {
   return {
-    ID: asText(room.ID),
-    groupName: asText(room.groupName),
-    picture: isMissingPicture(room.logo) ? NO_GROUP_PICTURE : uploadUrl(asText(room.logo)),
-    subtitle:
-      last === null || last === undefined ? `${asText(room.membersCount)} Member(s)` : asText(last),
-    deletable: asText(room.isChatroom) !== '0',
+    ID: room.ID,
+    groupName: room.groupName,
+    picture: pictureOr(room.logo, NO_GROUP_PICTURE),
+    subtitle: room.lastMessage ?? `${room.membersCount} Member(s)`,
+    deletable: room.isChatroom !== '0',
   };
 }
 
@@ -99,7 +94,7 @@ export class ChatListPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (isSuccess(reply)) this.allChats.set(asRecords<ChatRoom>(reply.data).map(chatRow));
+          if (reply.result) this.allChats.set(reply.data.map(chatRow));
         },
         error: () => void this.toast.show('Something went wrong!'),
       });
@@ -129,7 +124,7 @@ export class ChatListPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (isSuccess(reply)) this.allChats.update((list) => list.filter((r) => r !== row));
+          if (reply.result) this.allChats.update((list) => list.filter((r) => r !== row));
         },
         error: () => void this.toast.show('Something went wrong!'),
       });
@@ -145,16 +140,16 @@ export class ChatListPage implements OnInit, OnDestroy {
   }
 
   private createDirectChat(member: PickerMember): void {
-    const name = asText(member.name);
+    const { name } = member;
     const body = { title: name, members: [member.ID], ...this.session.memberRequest() };
     this.overlay
       .around(this.appService.createChatRoom(body))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return;
+          if (!reply.result) return;
           void this.navCtrl.navigateForward(AppRoutes.chats, {
-            queryParams: { grpID: asText(reply.refID), grpName: name },
+            queryParams: { grpID: reply.refID, grpName: name },
           });
         },
         error: () => void this.toast.show('Something went wrong!'),
