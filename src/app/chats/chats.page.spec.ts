@@ -49,7 +49,8 @@ interface Options {
   groups?: unknown[];
   loads?: Reply[];
   sends?: Reply[];
-  picks?: (string | null)[];
+  /** The photo sheet's picks in turn; a promise keeps its sheet open until it settles. */
+  picks?: (string | null | Promise<string | null>)[];
 }
 
 async function open(options: Options = {}) {
@@ -72,6 +73,8 @@ async function open(options: Options = {}) {
   const outside: unknown[] = [];
   const viewed: string[] = [];
   const modals: Record<string, unknown>[] = [];
+  const closeModal: (() => void)[] = [];
+  let sheets = 0;
   let overlays = 0;
   let openOverlays = 0;
   const loads = [...(options.loads ?? [reply([message(2, { userID: ME }), message(1)])])];
@@ -133,14 +136,19 @@ async function open(options: Options = {}) {
       { provide: PhotoViewerService, useValue: { show: async (u: string) => void viewed.push(u) } },
       {
         provide: PhotoSheetService,
-        useValue: { choosePicture: async () => (picks.length ? picks.shift()! : null) },
+        useValue: {
+          choosePicture: async () => (sheets++, picks.length ? picks.shift()! : null),
+        },
       },
       {
         provide: ModalController,
         useValue: {
           create: async (opts: Record<string, unknown>) => {
             modals.push(opts);
-            return { present: async () => undefined, onDidDismiss: async () => ({}) };
+            return {
+              present: async () => undefined,
+              onDidDismiss: () => new Promise((closed) => closeModal.push(() => closed({}))),
+            };
           },
         },
       },
@@ -208,6 +216,8 @@ async function open(options: Options = {}) {
     outside,
     viewed,
     modals,
+    closeModal: () => closeModal.shift()?.(),
+    sheets: () => sheets,
     overlays: () => overlays,
     openOverlays: () => openOverlays,
   };
@@ -530,6 +540,21 @@ describe('ChatsPage', () => {
       expect(t.ops('send')).toEqual([]);
     });
 
+    it('a second tap while the photo sheet stands opens no second one', async () => {
+      let pick!: (data: string | null) => void;
+      const t = await open({ picks: [new Promise((resolve) => (pick = resolve)), 'BBBB'] });
+      await t.press('attach');
+      await t.press('attach');
+      expect(t.sheets()).toBe(1);
+      pick('AAAA');
+      await t.settle();
+      expect(t.find('[data-testid=attachment] img')?.getAttribute('src')).toBe(
+        'data:image/jpeg;base64,AAAA',
+      );
+      await t.press('attach');
+      expect(t.sheets()).toBe(2);
+    });
+
     it('a second picture replaces the first; a cancelled pick keeps it', async () => {
       const t = await open({ picks: ['AAAA', 'BBBB', null] });
       await t.press('attach');
@@ -568,6 +593,18 @@ describe('ChatsPage', () => {
       expect(
         JSON.parse((t.modals[0]['componentProps'] as { grpMembers: string }).grpMembers),
       ).toEqual(members);
+    });
+
+    it('a second tap while the dialog stands opens no second one; closed, it opens again', async () => {
+      const t = await open();
+      await t.press('participants');
+      await vi.waitFor(() => expect(t.modals).toHaveLength(1));
+      await t.press('participants');
+      expect(t.modals).toHaveLength(1);
+      t.closeModal();
+      await t.settle();
+      await t.press('participants');
+      await vi.waitFor(() => expect(t.modals).toHaveLength(2));
     });
   });
 

@@ -36,8 +36,7 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
-import { UserDetails } from '../mivoprovider.types';
-import { asText, isRecord } from '../shared/reply';
+import { DialogGuard } from '../shared/dialog-guard';
 import {
   completedMessage,
   getProfilePicture,
@@ -128,7 +127,7 @@ export class ChatsPage implements OnInit, OnDestroy {
   protected readonly msg = signal('');
   protected readonly attachedImage = signal('');
   protected scroll = true;
-  protected loginDetails: Partial<UserDetails> | null = null;
+  private readonly userId = signal('');
   /** The member's messages on their way or not sent, in the order they were written. */
   private readonly outgoing = signal<Outgoing[]>([]);
 
@@ -136,10 +135,11 @@ export class ChatsPage implements OnInit, OnDestroy {
   private listGeneration = 0;
   /** Whether the member was reading the end of the list at their last scroll. */
   private atBottom = true;
-  private membersOpen = false;
+  private readonly membersDialog = new DialogGuard();
+  private readonly photoDialog = new DialogGuard();
 
   protected readonly boxes = computed(() => {
-    const userId = asText(this.loginDetails?.ID);
+    const userId = this.userId();
     const outgoing = new Map(this.outgoing().map((o) => [o.message, o.state]));
     return this.allChats().map((message) =>
       this.box(message, userId, outgoing.get(message) ?? null),
@@ -168,9 +168,9 @@ export class ChatsPage implements OnInit, OnDestroy {
       .getObservable()
       .pipe(takeUntilDestroyed())
       .subscribe((message) => {
-        if (!isRecord(message) || message['reloadChat'] !== true) return;
+        if (message.reloadChat !== true) return;
         // A push for another room leaves this one alone: taking its id would send to the wrong room.
-        if (asText(message['roomID']) === this.grpID && this.grpID !== '') {
+        if (message.roomID === this.grpID && this.grpID !== '') {
           this.loadChats(true, this.grpID);
         }
       });
@@ -185,7 +185,7 @@ export class ChatsPage implements OnInit, OnDestroy {
     const query = this.route.snapshot.queryParamMap;
     this.grpID = query.get('grpID') ?? '';
     this.grpName.set(query.get('grpName') ?? '');
-    this.loginDetails = this.session.user();
+    this.userId.set(this.session.userId());
     this.loadChats(false, this.grpID);
     const pageName = `${this.grpName()} Chats`;
     this.visit.open(pageName, { pageName, parent: 'Chatroom List', topicID: '0' });
@@ -285,10 +285,9 @@ export class ChatsPage implements OnInit, OnDestroy {
       (o) => o.state === 'failed' && o.text === text && o.picture === picture,
     );
     if (unsent) return this.post(unsent);
-    const user = this.session.user();
-    const progID = this.session.selectedProgramId() ?? '';
+    const { progID } = this.session.memberRequest();
     const entry: Outgoing = {
-      message: pendingMessage(user, text, progID),
+      message: pendingMessage(this.session.user(), text, progID),
       text,
       picture,
       state: 'sending',
@@ -349,14 +348,14 @@ export class ChatsPage implements OnInit, OnDestroy {
 
   async attachPic(): Promise<void> {
     if (this.disableChat()) return;
-    const data = await this.photoSheet.choosePicture(PICTURE_SIZE);
-    if (data) this.attachedImage.set(JPEG_DATA_PREFIX + data);
+    await this.photoDialog.open(async () => {
+      const data = await this.photoSheet.choosePicture(PICTURE_SIZE);
+      if (data) this.attachedImage.set(JPEG_DATA_PREFIX + data);
+    }, 'photo sheet failed');
   }
 
   async viewMemList(): Promise<void> {
-    if (this.membersOpen) return;
-    this.membersOpen = true;
-    try {
+    await this.membersDialog.open(async () => {
       const { ViewMembersModalPage, participantRows, participantsTitle } =
         await import('../view-members-modal/view-members-modal.page');
       const grpMembers = JSON.stringify(this.grpMembers);
@@ -367,23 +366,11 @@ export class ChatsPage implements OnInit, OnDestroy {
       });
       await modal.present();
       await modal.onDidDismiss();
-    } catch (err) {
-      console.error('participants dialog failed', err);
-    } finally {
-      this.membersOpen = false;
-    }
+    }, 'participants dialog failed');
   }
 
   openPic(name: string): void {
     void this.photoViewer.show(uploadUrl(name));
-  }
-
-  linkify(text: unknown): string {
-    return linkify(text);
-  }
-
-  getProfilePicture(message: ChatMessage): string {
-    return getProfilePicture(message);
   }
 
   /** Scrolls to the end of the list at once when a scroll is due and there is a list to scroll. */
