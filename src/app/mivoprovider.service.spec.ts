@@ -1,4 +1,4 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -71,7 +71,7 @@ const FORUM: Row[] = [
   ['likeArticle', 'forum/articles/like', 'empty', { result: false }],
   ['setAsFav', 'forum/articles/favorite', 'empty', { result: false }],
   ['deleteArticle', 'forum/articles/deleteComment', 'empty', { result: false }],
-  ['publishArticle', 'forum/articles/post', 'empty'],
+  ['publishArticle', 'forum/articles/post', 'empty', { result: false }],
   [
     'loadArchiveList',
     'archives/getAll',
@@ -287,6 +287,85 @@ describe('MivoproviderService', () => {
       const reply = call('loadDashboardPrograms', { userID: '1' });
       http.expectOne(BASE + 'programs').flush('{"result":false}');
       expect(await reply).toEqual({ result: false });
+    });
+  });
+
+  describe('uploadFile', () => {
+    const TARGET = BASE + 'uploadFile';
+
+    async function upload(file: Promise<Blob> = Promise.resolve(new Blob(['%PDF']))) {
+      const events: unknown[] = [];
+      const failures: unknown[] = [];
+      const subscription = client
+        .uploadFile({ file, fileName: 'my report.pdf' })
+        .subscribe({ next: (e) => events.push(e), error: (f) => failures.push(f) });
+      // The request goes once the file has been read.
+      await file.catch(() => undefined);
+      await Promise.resolve();
+      return { req: () => http.expectOne(TARGET), events, failures, subscription };
+    }
+
+    it('posts the file as the one part of a multipart form, reporting progress, then the reply', async () => {
+      const { req: sent, events } = await upload();
+      const req = sent();
+      expect(req.request.method).toBe('POST');
+      expect(req.request.reportProgress).toBe(true);
+      // No user, no token, no header of ours: the web view writes the form's own type.
+      expect(req.request.headers.keys()).toEqual([]);
+      const form = req.request.body as FormData;
+      expect([...form.keys()]).toEqual(['attachm']);
+      const file = form.get('attachm') as File;
+      expect([file.name, file.type, await file.text()]).toEqual([
+        'my report.pdf',
+        'multipart/form-data',
+        '%PDF',
+      ]);
+      req.event({ type: HttpEventType.UploadProgress, loaded: 50, total: 200 });
+      req.event({ type: HttpEventType.UploadProgress, loaded: 10 });
+      req.flush('{"result":true,"fileName":"my report(1).pdf"}');
+      expect(events).toEqual([
+        { type: 'progress', loaded: 50, total: 200 },
+        { type: 'progress', loaded: 10, total: null },
+        { type: 'done', reply: { result: true, fileName: 'my report(1).pdf' } },
+      ]);
+    });
+
+    it('an answer that is not JSON is a refusal, not a failure', async () => {
+      const { req, events, failures } = await upload();
+      req().flush('<html>oops</html>');
+      expect(events).toEqual([{ type: 'done', reply: { result: false, fileName: '' } }]);
+      expect(failures).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a status outside 200 to 299',
+        (r: ReturnType<HttpTestingController['expectOne']>) =>
+          r.flush('server text', { status: 500, statusText: 'Server Error' }),
+        { code: 'http', target: TARGET, http_status: 500 },
+      ],
+      [
+        'an unreachable server',
+        (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+        { code: 'connection', target: TARGET, http_status: null },
+      ],
+    ])('%s fails with a record that holds no server text', async (_label, answer, record) => {
+      const { req, failures } = await upload();
+      answer(req());
+      expect(failures).toEqual([record]);
+    });
+
+    it('a file that cannot be read fails before anything is sent', async () => {
+      const { failures } = await upload(Promise.reject(new Error('gone')));
+      http.expectNone(TARGET);
+      expect(failures).toEqual([{ code: 'file', target: TARGET, http_status: null }]);
+    });
+
+    it('ends the transfer when its listener goes', async () => {
+      const { req, subscription } = await upload();
+      const sent = req();
+      subscription.unsubscribe();
+      expect(sent.cancelled).toBe(true);
     });
   });
 

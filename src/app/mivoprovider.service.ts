@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpEvent, HttpEventType } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, catchError, filter, from, map, switchMap, throwError } from 'rxjs';
 
 import * as analytics from './api/analytics';
 import * as community from './api/community';
@@ -12,9 +12,6 @@ import { apiBase } from './core/server-paths';
 import { SessionStore } from './core/session-store';
 import type * as records from './mivoprovider.types';
 import { Reader, readResult } from './shared/reply';
-
-/** A request whose fields only the calling screen knows. */
-export type AnyRequest = records.ApiRequest & Record<string, unknown>;
 
 /** The reply was not JSON; the caller's failure path runs. */
 export class NonJsonReplyError extends Error {
@@ -113,8 +110,8 @@ export class MivoproviderService {
   deleteArticle(body: forum.DeleteCommentRequest): Observable<records.ResultReply> {
     return this.send('forum/articles/deleteComment', body, readResult);
   }
-  publishArticle(body: forum.ArticleRequest): Observable<records.ServerReply> {
-    return this.send('forum/articles/post', body, unread);
+  publishArticle(body: forum.ArticleRequest): Observable<records.ResultReply> {
+    return this.send('forum/articles/post', body, readResult);
   }
   loadArchiveList(body: forum.ArchiveListRequest): Observable<forum.ArchiveListReply> {
     return this.send('archives/getAll', body, forum.readArchiveListReply);
@@ -124,6 +121,30 @@ export class MivoproviderService {
   }
   getMentors(body: forum.MentorsRequest): Observable<forum.MentorsReply> {
     return this.send('getMentors', body, forum.readMentorsReply);
+  }
+
+  /**
+   * An article attachment, as a multipart form whose one part "attachm" is the file, with neither
+   * user nor token. Progress reports come while it is sent, then the reply read from its text; a
+   * failure is an `UploadFailure`. Ending the subscription ends the transfer.
+   */
+  uploadFile(request: forum.UploadRequest): Observable<forum.UploadEvent> {
+    const target = this.server + 'uploadFile';
+    const unreadable: forum.UploadFailure = { code: 'file', target, http_status: null };
+    return from(request.file).pipe(
+      catchError(() => throwError(() => unreadable)),
+      switchMap((file) => {
+        const form = new FormData();
+        // The part is declared with the form's own type, whatever kind of file it holds. The web
+        // view decides the connection header itself and refuses it from scripts.
+        form.append('attachm', new Blob([file], { type: 'multipart/form-data' }), request.fileName);
+        return this.http
+          .post(target, form, { observe: 'events', reportProgress: true, responseType: 'text' })
+          .pipe(catchError((err: unknown) => throwError(() => uploadFailure(err, target))));
+      }),
+      map(uploadEvent),
+      filter((event) => event !== null),
+    );
   }
 
   // Community, chat and calls (api/community.ts).
@@ -262,6 +283,25 @@ export class MivoproviderService {
       })
       .pipe(map(parseReply));
   }
+}
+
+/** What the editor hears of an upload's events: progress, and the reply once it has come. */
+function uploadEvent(event: HttpEvent<string>): forum.UploadEvent | null {
+  if (event.type === HttpEventType.UploadProgress) {
+    return { type: 'progress', loaded: event.loaded, total: event.total ?? null };
+  }
+  if (event.type === HttpEventType.Response) {
+    return { type: 'done', reply: forum.readUploadReply(event.body ?? '') };
+  }
+  return null;
+}
+
+function uploadFailure(err: unknown, target: string): forum.UploadFailure {
+  // Status 0: the request never reached the server, or its answer never came back.
+  const status = err instanceof HttpErrorResponse ? err.status : 0;
+  return status === 0
+    ? { code: 'connection', target, http_status: null }
+    : { code: 'http', target, http_status: status };
 }
 
 function parseReply(text: string): unknown {

@@ -3,9 +3,15 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, map, of, throwError } from 'rxjs';
+import { Observable, Subject, catchError, from, map, of, switchMap, throwError } from 'rxjs';
 
-import { readSingleArticleReply } from '../api/forum';
+import {
+  UploadEvent,
+  UploadFailure,
+  UploadRequest,
+  readSingleArticleReply,
+  readUploadReply,
+} from '../api/forum';
 import { AnalyticsVisit } from '../api/analytics';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
@@ -15,7 +21,6 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { FileChooserService } from '../native/file-chooser.service';
-import { FileUploadService, UploadProgress, UploadResult } from '../native/file-upload.service';
 import { DevicePlatform } from '../native/platform-info';
 import { LazyControllers } from '../shared/lazy-controllers';
 import { AddarticlePageModule } from './addarticle.module';
@@ -41,13 +46,11 @@ interface Options {
   platform?: DevicePlatform;
 }
 
-/** The transfer's side of one upload, settled by the test. */
+/** One upload the client sends once it has read the file; the test plays the server's side. */
 interface PendingUpload {
-  address: string;
-  target: string;
-  options: Record<string, unknown>;
-  resolve: (result: UploadResult) => void;
-  reject: (failure: unknown) => void;
+  file: Blob;
+  fileName: string;
+  events: Subject<UploadEvent>;
 }
 
 async function open(query: Record<string, string>, options: Options = {}) {
@@ -63,12 +66,15 @@ async function open(query: Record<string, string>, options: Options = {}) {
   const systemAlerts: string[] = [];
   const sheets: { buttons: { text: string; handler?: () => void }[]; header: string }[] = [];
   const uploads: PendingUpload[] = [];
-  let progress: ((report: UploadProgress) => void) | null = null;
-  let aborts = 0;
   // A toast resolves once it shows; the test decides when.
   let showToast: () => void = () => undefined;
   let holdToasts = false;
-  const chooser = { pickPicture: vi.fn(), chooseFile: vi.fn() };
+  // A read file holds its address, so a test sees which file went.
+  const chooser = {
+    pickPicture: vi.fn(),
+    chooseFile: vi.fn(),
+    readFile: vi.fn(async (address: string) => new Blob([address])),
+  };
   const pop = vi.fn().mockResolvedValue(undefined);
 
   TestBed.configureTestingModule({
@@ -83,7 +89,6 @@ async function open(query: Record<string, string>, options: Options = {}) {
       {
         provide: MivoproviderService,
         useValue: {
-          server: SERVER,
           getSingleArticle: (body: Record<string, unknown>) => {
             loads.push({ ...body });
             const load = options.load ?? (() => of({ result: true, data: stored }));
@@ -93,6 +98,22 @@ async function open(query: Record<string, string>, options: Options = {}) {
             published.push(JSON.parse(JSON.stringify(body)));
             return (options.publish ?? (() => of({ result: true })))();
           },
+          // As the client does: nothing is sent unless the file can be read.
+          uploadFile: (request: UploadRequest) =>
+            from(request.file).pipe(
+              catchError(() =>
+                throwError((): UploadFailure => ({
+                  code: 'file',
+                  target: `${SERVER}uploadFile`,
+                  http_status: null,
+                })),
+              ),
+              switchMap((file) => {
+                const events = new Subject<UploadEvent>();
+                uploads.push({ file, fileName: request.fileName, events });
+                return events;
+              }),
+            ),
           postAnalytics: (body: AnalyticsVisit) => {
             visits.push(body);
             return of({ result: true, refID: 5 });
@@ -137,19 +158,6 @@ async function open(query: Record<string, string>, options: Options = {}) {
       { provide: NavController, useValue: { pop } },
       { provide: FileChooserService, useValue: chooser },
       {
-        provide: FileUploadService,
-        useValue: {
-          create: () => ({
-            onProgress: (handler: typeof progress) => (progress = handler),
-            abort: () => aborts++,
-            upload: (address: string, target: string, opts: Record<string, unknown>) =>
-              new Promise<UploadResult>((resolve, reject) =>
-                uploads.push({ address, target, options: opts, resolve, reject }),
-              ),
-          }),
-        },
-      },
-      {
         provide: SystemAlertService,
         useValue: { alert: async (text: string) => void systemAlerts.push(text) },
       },
@@ -190,8 +198,23 @@ async function open(query: Record<string, string>, options: Options = {}) {
     tags: field('tags').value,
   });
   const rows = () => Array.from(el.querySelectorAll('.attachment-name'), (n) => n.textContent);
-  const finish = async (upload: PendingUpload, response: string) => {
-    upload.resolve({ responseCode: 200, response });
+  /** The upload the page has handed the client once it has read the file. */
+  const sent = async (index = 0) => {
+    await vi.waitFor(() => expect(uploads[index]).toBeDefined());
+    return uploads[index];
+  };
+  const progress = async (index: number, loaded: number, total: number | null) => {
+    (await sent(index)).events.next({ type: 'progress', loaded, total });
+    await settle();
+  };
+  const finish = async (index: number, response: string) => {
+    const upload = await sent(index);
+    upload.events.next({ type: 'done', reply: readUploadReply(response) });
+    upload.events.complete();
+    await settle();
+  };
+  const fail = async (index: number, failure: unknown) => {
+    (await sent(index)).events.error(failure);
     await settle();
   };
   return {
@@ -204,7 +227,10 @@ async function open(query: Record<string, string>, options: Options = {}) {
     form,
     rows,
     settle,
+    sent,
+    progress,
     finish,
+    fail,
     chooser,
     loads,
     published,
@@ -216,8 +242,6 @@ async function open(query: Record<string, string>, options: Options = {}) {
     sheets,
     uploads,
     pop,
-    progress: (report: UploadProgress) => progress?.(report),
-    aborts: () => aborts,
     holdToasts: () => (holdToasts = true),
     showToast: () => showToast(),
   };
@@ -493,19 +517,12 @@ describe('AddarticlePage', () => {
       screen.chooser.pickPicture.mockResolvedValue('chosen-file:/1/ward%20round.png');
       screen.holdToasts();
       await screen.page.selectphoto();
+      const upload = await screen.sent();
       await screen.settle();
-      expect(screen.uploads.map((u) => [u.address, u.target, u.options])).toEqual([
-        [
-          'chosen-file:/1/ward%20round.png',
-          `${SERVER}uploadFile`,
-          {
-            fileKey: 'attachm',
-            fileName: 'ward round.png',
-            mimeType: 'multipart/form-data',
-            headers: { Connection: 'close' },
-          },
-        ],
-      ]);
+      // The picked file goes under its decoded name.
+      expect(screen.uploads.length).toBe(1);
+      expect(upload.fileName).toBe('ward round.png');
+      expect(await upload.file.text()).toBe('chosen-file:/1/ward%20round.png');
       expect(screen.field('uploading').textContent).toContain('Uploading');
       expect([screen.field('add-attachment').disabled, screen.field('publish').disabled]).toEqual([
         true,
@@ -513,15 +530,13 @@ describe('AddarticlePage', () => {
       ]);
       const bar = () =>
         (screen.el.querySelector('ion-progress-bar') as HTMLElement & { value: number }).value;
-      screen.progress({ lengthComputable: false, loaded: 10, total: 0 });
-      await screen.settle();
+      await screen.progress(0, 10, null);
       expect(screen.page.uploadProgress()).toBe(-1);
       expect(bar()).toBeLessThanOrEqual(0);
-      screen.progress({ lengthComputable: true, loaded: 1, total: 3 });
-      await screen.settle();
+      await screen.progress(0, 1, 3);
       expect([screen.page.uploadProgress(), bar()]).toEqual([33, 0.33]);
 
-      await screen.finish(screen.uploads[0], '{"result":true,"fileName":"ward round (2).png"}');
+      await screen.finish(0, '{"result":true,"fileName":"ward round (2).png"}');
       expect(screen.page.attachmentArr()).toEqual(['ward round (2).png']);
       expect(screen.rows()).toEqual(['ward round.png']);
       expect(screen.toasts).toEqual(['Uploaded Successfully']);
@@ -550,7 +565,7 @@ describe('AddarticlePage', () => {
       const screen = await open(NEW);
       screen.chooser.pickPicture.mockResolvedValue('file:///x.png');
       await screen.page.selectphoto();
-      await screen.finish(screen.uploads[0], response);
+      await screen.finish(0, response);
       expect(screen.toasts).toEqual(['Upload Failed']);
       expect(screen.page.attachmentArr()).toEqual([]);
       expect(screen.page.uploadStart()).toBe(false);
@@ -560,11 +575,31 @@ describe('AddarticlePage', () => {
       const screen = await open(NEW);
       screen.chooser.pickPicture.mockResolvedValue('file:///x.png');
       await screen.page.selectphoto();
-      screen.uploads[0].reject({ code: 'http', http_status: 500 });
-      await screen.settle();
-      expect(screen.systemAlerts).toEqual(['{"code":"http","http_status":500}']);
+      await screen.fail(0, { code: 'http', target: `${SERVER}uploadFile`, http_status: 500 });
+      // The record's text, field order included, is what the alert box shows.
+      expect(screen.systemAlerts).toEqual([
+        `{"code":"http","source":"file:///x.png","target":"${SERVER}uploadFile","http_status":500}`,
+      ]);
       expect(screen.toasts).toEqual(['Please try again!']);
       expect(screen.page.uploadStart()).toBe(false);
+    });
+
+    it('a file that cannot be read is a failed transfer and nothing is sent', async () => {
+      const screen = await open(NEW);
+      screen.chooser.pickPicture.mockResolvedValue('file:///gone.png');
+      screen.chooser.readFile.mockRejectedValue(new Error('no such file'));
+      await screen.page.selectphoto();
+      await screen.settle();
+      expect(screen.systemAlerts.map((text) => JSON.parse(text))).toEqual([
+        {
+          code: 'file',
+          source: 'file:///gone.png',
+          target: `${SERVER}uploadFile`,
+          http_status: null,
+        },
+      ]);
+      expect(screen.toasts).toEqual(['Please try again!']);
+      expect([screen.uploads, screen.page.uploadStart()]).toEqual([[], false]);
     });
 
     it.each([
@@ -589,6 +624,7 @@ describe('AddarticlePage', () => {
       // Removing one entry makes room for one more.
       screen.page.deleteAttach(1);
       await pick(screen.page);
+      await screen.sent();
       expect(screen.page.attachmentArr()).toEqual(['1', '3']);
       expect(screen.uploads.length).toBe(1);
     });
@@ -605,8 +641,9 @@ describe('AddarticlePage', () => {
       screen.chooser.chooseFile.mockResolvedValue(address);
       await screen.page[picker]();
       expect(screen.toasts).toEqual(toast ? [toast] : []);
-      expect(screen.uploads.map((u) => u.options['fileName'])).toEqual(name ? [name] : []);
-      if (name) expect(screen.uploads[0].address).toBe(address);
+      await screen.settle();
+      expect(screen.uploads.map((u) => u.fileName)).toEqual(name ? [name] : []);
+      if (name) expect(screen.chooser.readFile).toHaveBeenCalledExactlyOnceWith(address);
     });
 
     it('the PDF picker asks for PDFs on Android and for anything on iOS, and is absent elsewhere', async () => {
@@ -657,7 +694,7 @@ describe('AddarticlePage', () => {
       screen.chooser.pickPicture.mockResolvedValue('file:///a/p.png');
       for (let i = 0; i < 2; i++) {
         await screen.page.selectphoto();
-        await screen.finish(screen.uploads[i], '{"result":true,"fileName":"p.png"}');
+        await screen.finish(i, '{"result":true,"fileName":"p.png"}');
       }
       expect(screen.rows()).toEqual(['p.png', 'p.png']);
       (screen.el.querySelector('.attachment-remove') as HTMLElement).click();
@@ -669,9 +706,9 @@ describe('AddarticlePage', () => {
       const screen = await open(NEW);
       screen.chooser.pickPicture.mockResolvedValue('file:///a/p.png');
       await screen.page.selectphoto();
+      const upload = await screen.sent();
       screen.fixture.destroy();
-      expect(screen.aborts()).toBe(1);
-      screen.uploads[0].reject({ code: 'abort' });
+      expect(upload.events.observed).toBe(false);
       await new Promise((r) => setTimeout(r));
       expect([screen.systemAlerts, screen.toasts]).toEqual([[], []]);
     });

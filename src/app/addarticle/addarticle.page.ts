@@ -6,7 +6,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowUp, attach, close } from 'ionicons/icons';
 
-import { ArticleRequest, SingleArticleRequest, UploadReply } from '../api/forum';
+import {
+  ArticleRequest,
+  SingleArticleRequest,
+  UploadEvent,
+  UploadFailure,
+  UploadReply,
+} from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -15,11 +21,10 @@ import { SystemAlertService } from '../core/system-alert.service';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { FileChooserService, pickerFailure } from '../native/file-chooser.service';
-import { FileUploadService, UploadProgress } from '../native/file-upload.service';
 import { DevicePlatform, devicePlatform } from '../native/platform-info';
 import { changestring } from '../shared/changestring';
 import { LazyControllers } from '../shared/lazy-controllers';
-import { asRecord, isRecord, isSuccess } from '../shared/reply';
+import { isRecord } from '../shared/reply';
 import {
   MAX_ATTACHMENTS,
   VIDEO_EXTENSIONS,
@@ -48,6 +53,14 @@ export interface ArticleForm {
 
 type FormField = keyof ArticleForm;
 
+/** Why an upload failed and which file it carried, as the system alert shows it. */
+interface TransferFailure {
+  code: UploadFailure['code'];
+  source: string;
+  target: string;
+  http_status: number | null;
+}
+
 @Component({
   selector: 'app-addarticle',
   standalone: false,
@@ -67,10 +80,7 @@ export class AddarticlePage implements OnInit, OnDestroy {
   private readonly systemAlert = inject(SystemAlertService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
-  private readonly transfer = inject(FileUploadService).create();
   protected readonly paths = AppRoutes;
-
-  private destroyed = false;
 
   /** Which pickers the attachment sheet offers. */
   platform: DevicePlatform = devicePlatform();
@@ -127,8 +137,6 @@ export class AddarticlePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.transfer.abort();
     this.visit.close();
   }
 
@@ -176,15 +184,15 @@ export class AddarticlePage implements OnInit, OnDestroy {
       pic: '',
       ctgID: this.ctgID,
       ...this.session.memberRequest(),
-      attachm: [...this.attachmentArr()],
+      attachm: this.attachmentArr(),
       ...(this.editMode ? { refID: this.articleID ?? '' } : {}),
     };
     this.overlay
-      .around(this.appProvider.publishArticle({ ...request }), 'Publishing..')
+      .around(this.appProvider.publishArticle(request), 'Publishing..')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isSuccess(reply)) return;
+          if (!reply.result) return;
           this.article.set({
             title: '',
             body: '',
@@ -279,35 +287,43 @@ export class AddarticlePage implements OnInit, OnDestroy {
     this.attachmentArr.update((list) => list.filter((_, i) => i !== index));
   }
 
-  async uploadFile(address: string, _kind: AttachmentKind, name: string): Promise<void> {
+  uploadFile(address: string, _kind: AttachmentKind, name: string): void {
     this.uploadStart.set(true);
     this.uploadProgress.set(0);
-    this.transfer.onProgress((report) => this.uploadProgress.set(percentOf(report)));
-    let response: string;
-    try {
-      const result = await this.transfer.upload(address, this.appProvider.server + 'uploadFile', {
-        fileKey: 'attachm',
-        fileName: name,
-        mimeType: 'multipart/form-data',
-        headers: { Connection: 'close' },
+    // Leaving the screen ends the transfer, which then reports nothing.
+    this.appProvider
+      .uploadFile({ file: this.chooser.readFile(address), fileName: name })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (event) => {
+          if (event.type === 'progress') this.uploadProgress.set(percentOf(event));
+          else void this.uploaded(event.reply);
+        },
+        error: (failure: UploadFailure) =>
+          void this.transferFailed({
+            code: failure.code,
+            source: address,
+            target: failure.target,
+            http_status: failure.http_status,
+          }),
       });
-      response = result.response;
-    } catch (failure) {
-      if (this.destroyed) return;
-      await this.systemAlert.alert(JSON.stringify(failure));
-      void this.toast.show('Please try again!');
-      this.uploadStart.set(false);
-      return;
-    }
-    if (this.destroyed) return;
-    const stored = storedNameOf(response);
-    if (stored === null) {
+  }
+
+  private async uploaded(reply: UploadReply): Promise<void> {
+    if (!reply.result || reply.fileName === '') {
       void this.toast.show('Upload Failed');
       this.uploadStart.set(false);
       return;
     }
-    this.attachmentArr.update((list) => [...list, stored]);
+    this.attachmentArr.update((list) => [...list, reply.fileName]);
     await this.toast.show('Uploaded Successfully');
+    this.uploadStart.set(false);
+  }
+
+  /** The web view's own alert box shows the failure; the toast waits until it is closed. */
+  private async transferFailed(record: TransferFailure): Promise<void> {
+    await this.systemAlert.alert(JSON.stringify(record));
+    void this.toast.show('Please try again!');
     this.uploadStart.set(false);
   }
 
@@ -317,7 +333,7 @@ export class AddarticlePage implements OnInit, OnDestroy {
       void this.toast.show('Only 3 attachments allowed');
       return;
     }
-    void this.uploadFile(address, kind, name);
+    this.uploadFile(address, kind, name);
   }
 
   /** The picker's address; a failure is shown in the "Error" alert and counts as no choice. */
@@ -346,20 +362,7 @@ export class AddarticlePage implements OnInit, OnDestroy {
 }
 
 /** Percent of the bytes sent, or -1 while the transfer cannot tell the total. */
-export function percentOf(report: UploadProgress): number {
-  if (!report.lengthComputable || !(report.total > 0)) return -1;
-  return Math.round((report.loaded / report.total) * 100);
-}
-
-/** The stored name from an upload's answer; null unless it is JSON with `result` true and a name. */
-export function storedNameOf(response: string): string | null {
-  let reply: unknown;
-  try {
-    reply = JSON.parse(response);
-  } catch {
-    return null;
-  }
-  if (!isSuccess(reply)) return null;
-  const name = asRecord<UploadReply>(reply).fileName;
-  return typeof name === 'string' && name !== '' ? name : null;
+export function percentOf(progress: Extract<UploadEvent, { type: 'progress' }>): number {
+  if (progress.total === null || !(progress.total > 0)) return -1;
+  return Math.round((progress.loaded / progress.total) * 100);
 }

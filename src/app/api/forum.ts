@@ -223,7 +223,8 @@ export interface ArticleRequest extends ProgrammeRequest {
 
 /** One attachment, sent as the multipart part "attachm" under the picked file's name. */
 export interface UploadRequest {
-  file: Blob;
+  /** The file's bytes as they are read; nothing is sent when the read fails. */
+  file: Promise<Blob>;
   fileName: string;
 }
 
@@ -246,7 +247,8 @@ export type UploadEvent =
 
 /** Why an upload failed; it holds no text of the server's. */
 export interface UploadFailure {
-  code: 'connection' | 'http';
+  /** The file could not be read, the server could not be reached, or it answered outside 2xx. */
+  code: 'file' | 'connection' | 'http';
   target: string;
   http_status: number | null;
 }

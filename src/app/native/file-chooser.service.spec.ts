@@ -38,6 +38,21 @@ describe('FileChooserService in the browser', () => {
     await expect(picked).resolves.toBeNull();
   });
 
+  it('reads a chosen file once, and no address it did not hand out', async () => {
+    const chooser = TestBed.inject(FileChooserService);
+    const file = new File(['pic'], 'a b.png', { type: 'image/png' });
+    const address = TestBed.inject(ChosenFiles).add(file);
+    expect(await chooser.readFile(address)).toBe(file);
+    for (const other of [
+      address,
+      '/etc/passwd',
+      'file:///x.png',
+      'https://elsewhere.example/x.png',
+    ]) {
+      await expect(chooser.readFile(other)).rejects.toThrow('no such file');
+    }
+  });
+
   it('the same file chosen twice has two addresses', () => {
     const chosen = TestBed.inject(ChosenFiles);
     const file = new File(['x'], 'a.pdf');

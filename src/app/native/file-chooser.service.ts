@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 
 import { chooseBrowserFile } from './browser-file-input';
 import { isNative } from './platform-info';
@@ -9,7 +10,7 @@ const CHOSEN_SCHEME = 'chosen-file:';
 /**
  * Files chosen through the web view's own file input. The web view hands us the file itself, not a
  * path on the device, so each one gets an address of its own that ends, like a device path, in its
- * percent-encoded name; the upload finds the file again by that address.
+ * percent-encoded name; `readFile` finds the file again by that address.
  */
 @Injectable({ providedIn: 'root' })
 export class ChosenFiles {
@@ -69,6 +70,21 @@ export class FileChooserService {
       (photo) => photo.path || null,
       (err: unknown) => Promise.reject(pickerFailure(err)),
     );
+  }
+
+  /**
+   * The bytes of a chosen file by the address a picker gave: a file the web view handed us (once),
+   * or on a phone a file of the device. Any other address is refused, so only a chosen file is read.
+   */
+  async readFile(address: string): Promise<Blob> {
+    const chosen = this.chosen.take(address);
+    if (chosen) return chosen;
+    if (!isNative() || !/^(file|content|capacitor):/i.test(address)) {
+      throw new Error('no such file');
+    }
+    const res = await fetch(Capacitor.convertFileSrc(address));
+    if (!res.ok) throw new Error(`file not readable: ${res.status}`);
+    return res.blob();
   }
 
   /**
