@@ -10,7 +10,12 @@ interface Button {
 }
 
 function setUp(failing = false) {
-  const shown: { header?: string; message: string; buttons: Button[] }[] = [];
+  const shown: {
+    header?: string;
+    message: string;
+    buttons: Button[];
+    backdropDismiss?: boolean;
+  }[] = [];
   let dismiss!: () => void;
   const alerts = {
     create: async (options: (typeof shown)[number]) => {
@@ -78,6 +83,21 @@ describe('ConfirmService', () => {
     expect(t.shown[0].header).toBe('Delete!');
     answer(t);
     expect(await asked).toBe(false);
+  });
+
+  it.each<[string, Question, object]>([
+    // Not given, the option stays out: the alert's own default lets a tap beside it close it.
+    ['closes beside by default', deleteChat, {}],
+    ['stays for an answer', { ...deleteChat, backdropDismiss: false }, { backdropDismiss: false }],
+  ])('%s', async (_, question, options) => {
+    const { confirm, shown, closeOtherwise } = setUp();
+    const answer = confirm.ask(question);
+    await vi.waitFor(() => expect(shown.length).toBe(1));
+    const { backdropDismiss } = shown[0];
+    expect(backdropDismiss === undefined ? {} : { backdropDismiss }).toEqual(options);
+    expect('backdropDismiss' in shown[0]).toBe('backdropDismiss' in options);
+    closeOtherwise();
+    expect(await answer).toBe(false);
   });
 
   it('an alert that cannot be shown is no', async () => {

@@ -12,6 +12,8 @@ export interface Question {
   no: string;
   /** The declining answer stands first; otherwise it stands after the confirming one. */
   noFirst?: boolean;
+  /** False: only an answer closes it, a tap beside it is no "no". */
+  backdropDismiss?: boolean;
 }
 
 /** Asks the member a question in an alert, such as whether to delete something. */
@@ -35,6 +37,10 @@ export class ConfirmService {
         header: question.header,
         message: question.message,
         buttons: question.noFirst ? [no, yes] : [yes, no],
+        // Left out unless given: the alert's own default lets a tap beside it close it.
+        ...(question.backdropDismiss === undefined
+          ? {}
+          : { backdropDismiss: question.backdropDismiss }),
       });
       void alert.onWillDismiss().then(() => answer(false));
       await alert.present();

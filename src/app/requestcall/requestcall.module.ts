@@ -1,30 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PageHeaderComponent } from '../components/page-header/page-header.component';
 import { RequestcallPageRoutingModule } from './requestcall-routing.module';
 import { RequestcallPage } from './requestcall.page';
 
 @NgModule({
-  imports: [
-    RequestcallPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonLabel,
-    IonContent,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [RequestcallPageRoutingModule, PageHeaderComponent, IonContent, IonButton, IonIcon],
   declarations: [RequestcallPage],
 })
 export class RequestcallPageModule {}

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -7,7 +7,6 @@ import { call, videocam } from 'ionicons/icons';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
-import { UserDetails } from '../mivoprovider.types';
 import { asText } from '../shared/reply';
 
 /** The article a call is about: the one the hub was opened from, "0" for none. */
@@ -28,8 +27,9 @@ export class RequestcallPage implements OnInit, OnDestroy {
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
 
-  protected articleID = '0';
-  protected loginDetails: Partial<UserDetails> = {};
+  private articleID = '0';
+  /** A mentee only sees the history. */
+  protected readonly canRequest = signal(false);
 
   get analytixID(): number {
     return this.visit.id;
@@ -41,16 +41,12 @@ export class RequestcallPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.articleID = articleOf(this.route.snapshot.queryParams['articleID']);
-    this.loginDetails = this.session.user() ?? {};
+    this.canRequest.set(this.session.user()?.role !== 'mentee');
     this.visit.open('Request a Call', { pageName: 'Request a Call', parent: '', topicID: '0' });
   }
 
   ngOnDestroy(): void {
     this.visit.close();
-  }
-
-  protected get canRequest(): boolean {
-    return this.loginDetails.role !== 'mentee';
   }
 
   protected requestZoomCall(callType: string, iszoomnow: boolean): void {

@@ -91,7 +91,8 @@ async function open(query: Record<string, string | boolean> = {}, replies: Reply
               present: async () => undefined,
               onDidDismiss: async () => {
                 dismissals++;
-                return { data: picks.shift() };
+                // A promise keeps the picker open until it settles.
+                return { data: await picks.shift() };
               },
             };
           },
@@ -106,6 +107,7 @@ async function open(query: Record<string, string | boolean> = {}, replies: Reply
               const closed = new Promise<void>((resolve) => closers.set(options, resolve));
               return {
                 present: async () => undefined,
+                onWillDismiss: () => closed,
                 onDidDismiss: () => closed,
                 querySelector: () => null,
               };
@@ -323,6 +325,21 @@ describe('RequestzoomcallPage', () => {
     await form.invite([]);
     expect(form.invitees()).toEqual([]);
     expect(form.el.querySelector('.invitees')).toBeNull();
+  });
+
+  it('a second "INVITE" while the picker stands opens no second one', async () => {
+    const form = await open();
+    let choose!: (picked: unknown) => void;
+    form.picks.push(new Promise((resolve) => (choose = resolve)));
+    await form.press('INVITE');
+    await vi.waitFor(() => expect(form.pickerInputs).toHaveLength(1));
+    await form.press('INVITE');
+    expect(form.pickerInputs).toHaveLength(1);
+    choose([members[0]]);
+    await form.settle();
+    expect(form.invitees()).toEqual(['Dr. Nila Rao']);
+    await form.invite(undefined);
+    expect(form.pickerInputs).toHaveLength(2);
   });
 
   it('removes the invitee of the row, and asks again once the last is gone', async () => {

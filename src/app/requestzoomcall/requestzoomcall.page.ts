@@ -8,6 +8,7 @@ import { finalize } from 'rxjs';
 
 import { pickMembers } from '../allmembermodal/member-picker';
 import { CallRequest, PickerMember } from '../api/community';
+import { ConfirmService } from '../core/confirm.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
@@ -16,6 +17,7 @@ import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ClipboardService } from '../native/clipboard.service';
 import { ShareService } from '../native/share.service';
+import { DialogGuard } from '../shared/dialog-guard';
 import { LazyControllers } from '../shared/lazy-controllers';
 import { asText } from '../shared/reply';
 import {
@@ -43,6 +45,7 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly modalCtrl = inject(ModalController);
   private readonly controllers = inject(LazyControllers);
+  private readonly confirm = inject(ConfirmService);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly clipboard = inject(ClipboardService);
@@ -54,10 +57,14 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
   protected readonly callrequest = signal<CallRequest>(freshRequest(new Date()));
   protected readonly selectedMembers = signal<PickerMember[]>([]);
   protected readonly arrtopass = computed(() => this.selectedMembers().map((member) => member.ID));
-  protected iszoomnow = false;
+  protected readonly iszoomnow = signal(false);
+  protected readonly title = computed(() =>
+    this.iszoomnow() ? 'ZOOM NOW' : 'REQUEST A ZOOM CALL',
+  );
+  private readonly pickerDialog = new DialogGuard();
+  /** The no-invitee question. */
+  private readonly question = new DialogGuard();
   private destroyed = false;
-  /** The no-invitee question stands. */
-  private asking = false;
   /** A request is on its way. */
   private sending = false;
 
@@ -73,14 +80,14 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
     // An in-app navigation hands the values over as the opener gave them (the flag as a boolean);
     // a reloaded address gives texts.
     const query = this.route.snapshot.queryParams;
-    this.iszoomnow = String(query['iszoomnow']) === 'true';
+    this.iszoomnow.set(String(query['iszoomnow']) === 'true');
     this.callrequest.update((r) => ({
       ...r,
       calltype: asText(query['callType']),
       articleID: asText(query['articleID']) || '0',
     }));
     this.visit.open('Request Call Submit Page', {
-      pageName: this.iszoomnow ? 'Zoom Now' : 'Request a Zoom Call',
+      pageName: this.iszoomnow() ? 'Zoom Now' : 'Request a Zoom Call',
       parent: 'Request a Call',
       topicID: '0',
     });
@@ -91,30 +98,27 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
     this.visit.close();
   }
 
-  protected get title(): string {
-    return this.iszoomnow ? 'ZOOM NOW' : 'REQUEST A ZOOM CALL';
-  }
-
   protected setText(field: EditableField, value: string | null | undefined): void {
     this.callrequest.update((r) => ({ ...r, [field]: value ?? '' }));
   }
 
   protected pickDay(value: unknown): void {
-    if (this.iszoomnow) return;
+    if (this.iszoomnow()) return;
     const day = pickedDay(value);
     if (day) this.callrequest.update((r) => ({ ...r, preferredDate: day }));
   }
 
   protected pickTime(value: unknown): void {
-    if (this.iszoomnow) return;
+    if (this.iszoomnow()) return;
     const time = pickedTime(value);
     if (time) this.callrequest.update((r) => ({ ...r, time }));
   }
 
   protected async invite(): Promise<void> {
-    const picked = await pickMembers(this.modalCtrl, this.selectedMembers());
-    if (picked === undefined || this.destroyed) return;
-    this.selectedMembers.set(picked);
+    await this.pickerDialog.open(async () => {
+      const picked = await pickMembers(this.modalCtrl, this.selectedMembers());
+      if (picked !== undefined && !this.destroyed) this.selectedMembers.set(picked);
+    }, 'member picker failed');
   }
 
   protected removePeople(index: number): void {
@@ -122,8 +126,9 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
   }
 
   protected async request(): Promise<void> {
-    // A second tap while the question or the request stands is the same request.
-    if (this.asking || this.sending) return;
+    // A second tap while the request is on its way is the same request; the question's guard
+    // does the same while the question stands.
+    if (this.sending) return;
     const { topic, agenda } = this.callrequest();
     if (topic === '' || agenda === '') {
       void this.toast.show('Topic and Agenda are mandatory');
@@ -133,25 +138,16 @@ export class RequestzoomcallPage implements OnInit, OnDestroy {
       this.requestit();
       return;
     }
-    this.asking = true;
-    try {
-      const alerts = await this.controllers.alerts();
-      const question = await alerts.create({
+    const yes = await this.question.open(() =>
+      this.confirm.ask({
         message: 'You have not invited any members. Do you want to continue?',
+        yes: 'Yes',
+        no: 'No',
         // Only an answer closes it: a tap beside it is no "No".
         backdropDismiss: false,
-        buttons: [
-          { text: 'Yes', handler: () => this.requestit() },
-          { text: 'No', role: 'cancel' },
-        ],
-      });
-      await question.present();
-      await question.onDidDismiss();
-    } catch (err) {
-      console.error('invitee question failed', err);
-    } finally {
-      this.asking = false;
-    }
+      }),
+    );
+    if (yes) this.requestit();
   }
 
   private requestit(): void {

@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AddressModule } from '../components/address/address.module';
+import { PageHeaderComponent } from '../components/page-header/page-header.component';
 import { ZoomcallhistoryPageRoutingModule } from './zoomcallhistory-routing.module';
 import { ZoomcallhistoryPage } from './zoomcallhistory.page';
 
@@ -18,12 +13,7 @@ import { ZoomcallhistoryPage } from './zoomcallhistory.page';
   imports: [
     AddressModule,
     ZoomcallhistoryPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonLabel,
+    PageHeaderComponent,
     IonContent,
     IonCard,
     IonCardContent,

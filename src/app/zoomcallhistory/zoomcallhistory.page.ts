@@ -9,7 +9,6 @@ import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { UserDetails } from '../mivoprovider.types';
 import { ClipboardService } from '../native/clipboard.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 
@@ -36,7 +35,7 @@ export class ZoomcallhistoryPage implements OnInit, OnDestroy {
   protected readonly paths = AppRoutes;
 
   protected readonly callHistory = signal<CallHistoryItem[]>([]);
-  protected loginDetails: Partial<UserDetails> = {};
+  protected readonly title = signal('');
   protected readonly password = environment.meetingPassword;
 
   get analytixID(): number {
@@ -44,7 +43,7 @@ export class ZoomcallhistoryPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.loginDetails = this.session.user() ?? {};
+    this.title.set(historyTitle(this.session.user()?.role));
     this.visit.open('Zoom Meeting History', {
       pageName: 'Zoom Meeting History',
       parent: 'Request A Call',
@@ -55,10 +54,6 @@ export class ZoomcallhistoryPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.visit.close();
-  }
-
-  protected get title(): string {
-    return historyTitle(this.loginDetails.role);
   }
 
   protected loadCallHistory(): void {
