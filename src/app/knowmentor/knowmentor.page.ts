@@ -1,8 +1,17 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { filter } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
@@ -38,13 +47,13 @@ export class KnowmentorPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
 
   private readonly filterSelect = viewChild('filterSelect', {
     read: ElementRef<OpenableSelect>,
   });
-  private load?: Subscription;
 
   protected readonly filterOptions = FILTER_OPTIONS;
   protected readonly allData = signal<CommunityCard[]>([]);
@@ -67,22 +76,24 @@ export class KnowmentorPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected loadMentorsandMentees(): void {
     const body = this.session.memberRequest();
-    this.load = this.overlay.around(this.appProvider.loadMyMentors(body)).subscribe({
-      next: (reply) => {
-        if (!reply.result) return;
-        const all = reply.data.map(communityCard);
-        this.allData.set(all);
-        // A search typed while the list was loading keeps its wider list.
-        this.mentors.set(this.keyw() === '' ? firstView(all) : all);
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appProvider.loadMyMentors(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!reply.result) return;
+          const all = reply.data.map(communityCard);
+          this.allData.set(all);
+          // A search typed while the list was loading keeps its wider list.
+          this.mentors.set(this.keyw() === '' ? firstView(all) : all);
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
   }
 
   protected search(text: string | null | undefined): void {

@@ -105,7 +105,7 @@ interface Setup {
   id?: string;
   role?: string;
   reply?: () => Observable<unknown>;
-  picked?: string | null;
+  picked?: string | null | Promise<string | null>;
   picReply?: () => Observable<unknown>;
 }
 
@@ -386,6 +386,19 @@ describe('ViewprofilesPage', () => {
     expect(JSON.parse(localStorage.getItem(StorageKeys.user)!)).toEqual(OWN_USER);
     expect([messages, toast.show.mock.calls]).toEqual([[], []]);
     expect(dismissed).toHaveBeenCalled();
+  });
+
+  it('a second tap while the photo sheet stands opens no second one', async () => {
+    let pick!: (data: string | null) => void;
+    const sheet = new Promise<string | null>((resolve) => (pick = resolve));
+    const { press, uploads, choosePicture } = await open({ id: '102', picked: sheet });
+    await press('Edit Picture');
+    await press('Edit Picture');
+    expect(choosePicture).toHaveBeenCalledTimes(1);
+    pick('QUJD');
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    await press('Edit Picture');
+    expect(choosePicture).toHaveBeenCalledTimes(2);
   });
 
   it('a cancelled pick sends nothing', async () => {

@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, menu } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { finalize } from 'rxjs';
 
 import { ProfileDetails, readProfileDetails } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -15,6 +16,8 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
+import { DialogGuard } from '../shared/dialog-guard';
+import { LatestRequest } from '../shared/latest-request';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { MenteeCard, bandClass, detailLines, menteeCard, subtitleOr } from './profile-view';
 
@@ -38,14 +41,15 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly photoSheet = inject(PhotoSheetService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
-  private load?: Subscription;
-  private upload?: Subscription;
+  private readonly upload = new LatestRequest();
+  private readonly photoDialog = new DialogGuard();
   private destroyed = false;
 
-  protected profileID = '';
-  protected role = '';
-  protected isEdit = false;
+  private profileID = '';
+  /** The member's own profile: its picture can be changed, it offers no mentees. */
+  protected readonly isEdit = signal(false);
   protected readonly profileDetails = signal<ProfileDetails>(readProfileDetails({}));
   protected readonly loaded = signal(false);
   protected readonly menteeList = signal<MenteeCard[]>([]);
@@ -53,7 +57,7 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
   protected readonly keyw = signal('');
   protected readonly raised = signal(false);
 
-  protected band: string | null = null;
+  protected readonly band = signal<string | null>(null);
   protected readonly picture = computed(() =>
     pictureOr(this.profileDetails().pic, Placeholders.person),
   );
@@ -65,7 +69,7 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
   protected readonly bio = computed(() => this.profileDetails().bio);
   /** Only another member's profile, and only a mentor's, offers the mentees. */
   protected readonly offersMentees = computed(
-    () => !this.isEdit && this.profileDetails().role === 'mentor',
+    () => !this.isEdit() && this.profileDetails().role === 'mentor',
   );
 
   constructor() {
@@ -79,38 +83,38 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
     this.profileID = params.get('id') ?? '';
-    this.role = params.get('role') ?? '';
-    this.band = bandClass(this.role);
+    this.band.set(bandClass(params.get('role') ?? ''));
     const ownId = this.session.userId();
-    this.isEdit = ownId !== '' && this.profileID === ownId;
+    this.isEdit.set(ownId !== '' && this.profileID === ownId);
     this.loadProfile();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.load?.unsubscribe();
-    this.upload?.unsubscribe();
     this.visit.close();
   }
 
   protected loadProfile(): void {
     const { userID, progID } = this.session.memberRequest();
     const body = { userID, ref: this.profileID, progID };
-    this.load = this.overlay.around(this.appProvider.getSingleProfile(body)).subscribe({
-      next: (reply) => {
-        if (!reply.result) return;
-        this.profileDetails.set(reply.profile);
-        this.menteeList.set(reply.mentees.map(menteeCard));
-        this.loaded.set(true);
-        const pageName = `Profile - ${reply.profile.name}`;
-        this.visit.open(pageName, {
-          pageName,
-          parent: 'Know your Mentor & Mentee',
-          topicID: '0',
-        });
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appProvider.getSingleProfile(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!reply.result) return;
+          this.profileDetails.set(reply.profile);
+          this.menteeList.set(reply.mentees.map(menteeCard));
+          this.loaded.set(true);
+          const pageName = `Profile - ${reply.profile.name}`;
+          this.visit.open(pageName, {
+            pageName,
+            parent: 'Know your Mentor & Mentee',
+            topicID: '0',
+          });
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
   }
 
   protected scrolledIt(event: CustomEvent<{ scrollTop?: number }>): void {
@@ -143,15 +147,17 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
 
   /** The "Select Action" sheet; a cancelled or failed pick changes nothing. */
   protected async changePic(): Promise<void> {
-    const data = await this.photoSheet.choosePicture(PICTURE_SIZE);
-    if (data && !this.destroyed) this.uploadPic(JPEG_DATA_PREFIX + data);
+    await this.photoDialog.open(async () => {
+      const data = await this.photoSheet.choosePicture(PICTURE_SIZE);
+      if (data && !this.destroyed) this.uploadPic(JPEG_DATA_PREFIX + data);
+    }, 'photo sheet failed');
   }
 
   private uploadPic(attachm: string): void {
     const overlay = this.overlay.show();
     const body = { userID: this.session.userId(), attachm };
-    this.upload?.unsubscribe();
-    this.upload = this.appProvider.updatePic(body).subscribe({
+    // A picture chosen while another is on its way replaces it.
+    this.upload.run(this.appProvider.updatePic(body).pipe(finalize(() => void overlay.dismiss())), {
       next: (reply) => {
         const { pic } = reply;
         // Without a file name there is nothing to show or keep: the old picture stays everywhere.
@@ -167,6 +173,5 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
       },
       error: () => void overlay.dismiss(),
     });
-    this.upload.add(() => void overlay.dismiss());
   }
 }
