@@ -1,9 +1,9 @@
-import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { PickerMember } from '../api/community';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -49,8 +49,8 @@ export class AllmembermodalPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
-  private load?: Subscription;
 
   /** JSON text of the current selection; the modal controller assigns it before the dialog opens. */
   @Input() selectedMembers: unknown = '[]';
@@ -77,21 +77,23 @@ export class AllmembermodalPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected loadAllMembers(): void {
     const { userID, progID } = this.session.memberRequest();
     const body = { userID, refID: progID, progID };
-    this.load = this.overlay.around(this.appService.getOnlyMembers(body)).subscribe({
-      next: (reply) => {
-        if (!reply.result || reply.data === null) return;
-        this.listed = true;
-        this.allMembers.set(checkMembers(reply.data, this.selection));
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appService.getOnlyMembers(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!reply.result || reply.data === null) return;
+          this.listed = true;
+          this.allMembers.set(checkMembers(reply.data, this.selection));
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
   }
 
   protected search(text: string | null | undefined): void {

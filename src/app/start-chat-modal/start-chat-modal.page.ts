@@ -1,10 +1,20 @@
-import { Component, Input, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, closeCircle } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { finalize } from 'rxjs';
 
 import { MemberPickerService, parseSelection } from '../allmembermodal/member-picker';
 import { PickerMember } from '../api/community';
@@ -14,6 +24,7 @@ import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
+import { DialogGuard } from '../shared/dialog-guard';
 
 const PAGE = { pageName: 'Create Chat Modal', parent: 'Chatroom List', topicID: '0' };
 
@@ -45,9 +56,11 @@ export class StartChatModalPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
-  private request?: Subscription;
-  private picking = false;
+  private readonly pickerDialog = new DialogGuard();
+  /** The room is being created: another tap creates no second one. */
+  private creating = false;
   private destroyed = false;
 
   /** JSON text of the picker's result; the modal controller assigns it before the dialog opens. */
@@ -73,7 +86,6 @@ export class StartChatModalPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.request?.unsubscribe();
     this.visit.close();
   }
 
@@ -82,17 +94,11 @@ export class StartChatModalPage implements OnInit, OnDestroy {
   }
 
   protected async AddMembers(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
+    await this.pickerDialog.open(async () => {
       const picked = await this.picker.pick(this.members());
       // Closed without a choice: the members stay as they were.
       if (picked !== undefined && !this.destroyed) this.members.set(picked);
-    } catch (err) {
-      console.error('member picker failed', err);
-    } finally {
-      this.picking = false;
-    }
+    }, 'member picker failed');
   }
 
   protected removePeople(index: number): void {
@@ -101,7 +107,7 @@ export class StartChatModalPage implements OnInit, OnDestroy {
 
   protected createGrp(): void {
     const members = this.members();
-    if (members.length === 0 || (this.request && !this.request.closed)) return;
+    if (members.length === 0 || this.creating) return;
     const title = roomTitle(this.grpName(), members);
     if (title === null) {
       void this.toast.show('Enter Group Name');
@@ -110,16 +116,23 @@ export class StartChatModalPage implements OnInit, OnDestroy {
     this.grpName.set(title);
     const { userID, progID } = this.session.memberRequest();
     const body = { title, members: this.arrtopass(), progID, userID };
-    this.request = this.overlay.around(this.appService.createChatRoom(body)).subscribe({
-      next: (reply) => {
-        if (!reply.result) return;
-        this.dismiss();
-        void this.navCtrl.navigateForward(AppRoutes.chats, {
-          queryParams: { grpID: reply.refID, grpName: title },
-        });
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.creating = true;
+    this.overlay
+      .around(this.appService.createChatRoom(body))
+      .pipe(
+        finalize(() => (this.creating = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (!reply.result) return;
+          this.dismiss();
+          void this.navCtrl.navigateForward(AppRoutes.chats, {
+            queryParams: { grpID: reply.refID, grpName: title },
+          });
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
   }
 
   protected closeModal(): void {
