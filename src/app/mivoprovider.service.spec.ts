@@ -38,7 +38,7 @@ const SESSION_AND_EVENTS: Row[] = [
   ['resendOtp', 'resendOTP', 'keep', { result: false }],
   ['loadDashboardPrograms', 'programs', 'empty'],
   ['loadSingleProgram', 'programs/single', 'empty', { result: false, data: NO_PROGRAM }],
-  ['mivoGetAll', 'mivo', 'empty'],
+  ['mivoGetAll', 'mivo', 'empty', { result: false, data: NO_PROGRAM, members: [] }],
   ['getWorkshopModules', 'mivo/modules', 'empty', { result: false, data: [] }],
   [
     'getSingleWorkshopModule',

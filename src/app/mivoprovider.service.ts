@@ -56,8 +56,8 @@ export class MivoproviderService {
   ): Observable<dashboard.SingleProgramReply> {
     return this.send('programs/single', body, dashboard.readSingleProgramReply);
   }
-  mivoGetAll(body: records.RecordRequest): Observable<records.ServerReply & { members?: unknown }> {
-    return this.send('mivo', body, unread);
+  mivoGetAll(body: dashboard.MivoRequest): Observable<dashboard.MivoReply> {
+    return this.send('mivo', body, dashboard.readMivoReply);
   }
   getWorkshopModules(
     body: dashboard.WorkshopModulesRequest,

@@ -1,7 +1,9 @@
 import {
   readCalendarReply,
   readEventDetails,
+  readMivoReply,
   readProgramDetails,
+  readProgrammeMember,
   readSimilarEvent,
   readSingleEventReply,
   readSingleModuleReply,
@@ -70,6 +72,56 @@ describe('readSingleProgramReply', () => {
     ['data that is no record', { result: true, data: 'nope' }, { result: true, data: noProgramme }],
     ['no record', null, { result: false, data: noProgramme }],
   ])('%s', (_, reply, read) => expect(readSingleProgramReply(reply)).toEqual(read));
+});
+
+const member = {
+  ID: '102',
+  name: 'Dr. Tomas Lind',
+  role: 'mentor',
+  pic: 'tomas.jpg',
+  groupName: 'Cardio North',
+};
+
+describe('readProgrammeMember', () => {
+  it.each<[string, Record<string, unknown>, object]>([
+    ['a full record', { ...member, edu: 'MD' }, member],
+    ['an ID as a number', { ...member, ID: 102 }, { ID: '102' }],
+    ['a name that is no text', { ...member, name: { first: 'x' } }, { name: null }],
+    ['a name missing', { ID: '1' }, { name: null, role: '', pic: null, groupName: '' }],
+    ['the text "null" as picture', { ...member, pic: 'null' }, { pic: 'null' }],
+    [
+      'fields of another type',
+      { role: 3, pic: 4, groupName: [] },
+      { role: '3', pic: null, groupName: '' },
+    ],
+  ])('%s', (_, entry, read) => expect(readProgrammeMember(entry)).toMatchObject(read));
+});
+
+describe('readMivoReply', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'a success',
+      { result: true, data: programme, members: [member] },
+      { result: true, data: programme, members: [member] },
+    ],
+    [
+      'members missing',
+      { result: true, data: programme },
+      { result: true, data: programme, members: [] },
+    ],
+    [
+      'members that are no list',
+      { result: true, members: member },
+      { result: true, data: noProgramme, members: [] },
+    ],
+    [
+      'entries that are no record',
+      { result: true, members: [null, 'x', member] },
+      { result: true, data: noProgramme, members: [member] },
+    ],
+    ['a refusal', { result: false }, { result: false, data: noProgramme, members: [] }],
+    ['no record', '<html>', { result: false, data: noProgramme, members: [] }],
+  ])('%s', (_, reply, read) => expect(readMivoReply(reply)).toEqual(read));
 });
 
 describe('readWorkshopModule', () => {

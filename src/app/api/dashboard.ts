@@ -190,6 +190,51 @@ export interface FeedbackRequest {
   rating: number;
 }
 
+/** `mivo`: the programme `refID` with its people. */
+export interface MivoRequest {
+  userID: string;
+  refID: string;
+  progID: string;
+}
+
+/** A person of the programme. */
+export interface ProgrammeMember {
+  ID: string;
+  /** What the search matches; null when the reply holds no text there. */
+  name: string | null;
+  /** "mentor", "coordr" (a course coordinator) or "mentee". */
+  role: string;
+  /** Stored file name; null when the field holds no text. */
+  pic: string | null;
+  groupName: string;
+}
+
+export interface MivoReply {
+  result: boolean;
+  data: ProgramDetails;
+  /** In the reply's order. */
+  members: ProgrammeMember[];
+}
+
+export function readProgrammeMember(entry: Record<string, unknown>): ProgrammeMember {
+  return {
+    ID: asText(entry['ID']),
+    name: asTextOrNull(entry['name']),
+    role: asText(entry['role']),
+    pic: asTextOrNull(entry['pic']),
+    groupName: asText(entry['groupName']),
+  };
+}
+
+export function readMivoReply(reply: unknown): MivoReply {
+  const fields = fieldsOf(reply);
+  return {
+    result: isSuccess(reply),
+    data: readProgramDetails(fields['data']),
+    members: readList(fields['members'], readProgrammeMember),
+  };
+}
+
 /** `mivo/modules`: the modules of the programme `refID`. */
 export interface WorkshopModulesRequest {
   userID: string;

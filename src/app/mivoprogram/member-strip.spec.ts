@@ -1,5 +1,4 @@
 import { uploadUrl } from '../core/server-paths';
-import { Member } from '../mivoprovider.types';
 import { Placeholders } from '../shared/pictures';
 import { ringColour, stripBase, stripCard } from './member-strip';
 
@@ -12,7 +11,7 @@ const people = (
     ['5', 'Helga', 'mentor'],
     ['6', 'Sam', 'admin'],
   ] as const
-).map(([ID, name, role]) => stripCard({ ID, name, role }));
+).map(([ID, name, role]) => stripCard({ ID, name, role, pic: null, groupName: '' }));
 
 describe('stripBase', () => {
   it.each([
@@ -42,11 +41,11 @@ describe('stripCard', () => {
     [null, Placeholders.person],
     ['lind.jpg', uploadUrl('lind.jpg')],
   ])('picture %j shows %s', (pic, src) => {
-    expect(stripCard({ ID: '1', name: 'A', role: 'mentor', pic }).picture).toBe(src);
+    expect(stripCard({ ID: '1', name: 'A', role: 'mentor', pic, groupName: '' }).picture).toBe(src);
   });
 
-  it('reads a malformed record without failing', () => {
-    const card = stripCard({ ID: 7, name: { first: 'x' }, role: null } as unknown as Member);
-    expect(card).toMatchObject({ ID: '7', name: '', role: '', groupName: '', ring: '#e2e2e2' });
+  it('gives a member without a name an empty one', () => {
+    const card = stripCard({ ID: '7', name: null, role: '', pic: null, groupName: '' });
+    expect(card).toMatchObject({ name: '', ring: '#e2e2e2' });
   });
 });

@@ -1,8 +1,7 @@
-import { Member } from '../mivoprovider.types';
+import { ProgrammeMember } from '../api/dashboard';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asText } from '../shared/reply';
 
-/** One card of the programme's member strip, read safely from a reply record. */
+/** One card of the programme's member strip. */
 export interface StripCard {
   ID: string;
   name: string;
@@ -22,16 +21,15 @@ export function ringColour(role: string): string {
   return RING_COLOURS.get(role) ?? OTHER_RING;
 }
 
-export function stripCard(member: Partial<Member>): StripCard {
-  const role = asText(member.role);
+export function stripCard(member: ProgrammeMember): StripCard {
   return {
-    ID: asText(member.ID),
+    ID: member.ID,
     // A name that is no text never matches a search.
-    name: typeof member.name === 'string' ? member.name : '',
-    role,
-    groupName: asText(member.groupName),
+    name: member.name ?? '',
+    role: member.role,
+    groupName: member.groupName,
     picture: pictureOr(member.pic, Placeholders.person),
-    ring: ringColour(role),
+    ring: ringColour(member.role),
   };
 }
 

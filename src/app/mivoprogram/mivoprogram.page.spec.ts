@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError } from 'rxjs';
 
 import { AnalyticsVisit } from '../api/analytics';
+import { MivoRequest, readMivoReply } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { RecordRequest, ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { Placeholders } from '../shared/pictures';
 import { MivoprogramPageModule } from './mivoprogram.module';
@@ -42,16 +42,16 @@ const members = [
   },
 ];
 const programme = { ID: '1', title: 'Heart Health Circle', pic: 'heart.jpg', logo: 'logo.svg' };
-const loaded: ServerReply = { result: true, data: programme, members } as ServerReply;
+const loaded = { result: true, data: programme, members };
 
 async function open(
-  reply: () => Observable<ServerReply>,
+  reply: () => Observable<unknown>,
   query: Record<string, string> = { programid: '1', programcolor: '#123456' },
 ) {
   localStorage.clear();
   localStorage.setItem(StorageKeys.user, JSON.stringify({ ID: '101', name: 'Nila', groups: [] }));
   localStorage.setItem(StorageKeys.selectedProgram, '2');
-  const requests: RecordRequest[] = [];
+  const requests: MivoRequest[] = [];
   const visits: AnalyticsVisit[] = [];
   const views: string[] = [];
   const toast = { show: vi.fn() };
@@ -68,9 +68,9 @@ async function open(
       {
         provide: MivoproviderService,
         useValue: {
-          mivoGetAll: (body: RecordRequest) => {
+          mivoGetAll: (body: MivoRequest) => {
             requests.push(body);
-            return reply();
+            return reply().pipe(map(readMivoReply));
           },
           postAnalytics: (body: AnalyticsVisit) => {
             visits.push(body);
@@ -161,11 +161,7 @@ describe('MivoprogramPage', () => {
   });
 
   it('without a colour, a logo or a picture the panel is uncoloured and placeholders show', async () => {
-    const bare = {
-      result: true,
-      data: { ...programme, pic: '', logo: null },
-      members,
-    } as ServerReply;
+    const bare = { result: true, data: { ...programme, pic: '', logo: null }, members };
     const { el } = await open(() => of(bare), { programid: '3' });
     expect((el.querySelector('.logo-panel') as HTMLElement).style.backgroundColor).toBe('');
     expect(el.querySelector('.banner-pic')?.getAttribute('src')).toBe(Placeholders.person);
@@ -175,10 +171,10 @@ describe('MivoprogramPage', () => {
   it.each([
     ['a refused reply', () => of({ result: false, data: programme, members }), false],
     ['a reply without members', () => of({ result: true, data: programme }), false],
-    ['a reply that is no record', () => of('<html>' as unknown as ServerReply), false],
+    ['a reply that is no record', () => of('<html>'), false],
     ['a failed request', () => throwError(() => new Error('500')), true],
   ])('%s leaves the strip empty', async (_label, reply, toasted) => {
-    const { names, toast } = await open(reply as () => Observable<ServerReply>);
+    const { names, toast } = await open(reply);
     expect(names()).toEqual([]);
     expect(toast.show.mock.calls).toEqual(toasted ? [['Something went wrong!']] : []);
   });

@@ -5,13 +5,11 @@ import { Subscription } from 'rxjs';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
-import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { Member, ProgramDetails, RecordRequest } from '../mivoprovider.types';
-import { Placeholders, isMissingPicture, pictureOr } from '../shared/pictures';
-import { asRecord, asRecords, asText, isSuccess } from '../shared/reply';
+import { ProgramDetails } from '../mivoprovider.types';
+import { Placeholders, pictureOr } from '../shared/pictures';
 import { StripCard, stripBase, stripCard } from './member-strip';
 
 const LOGO_PLACEHOLDER = 'assets/imgs/row2img.svg';
@@ -36,19 +34,17 @@ export class MivoprogramPage implements OnInit, OnDestroy {
 
   protected programid = '';
   protected programcolor: string | null = null;
-  protected readonly programData = signal<Partial<ProgramDetails>>({});
+  /** Null until a load succeeds. */
+  protected readonly programData = signal<ProgramDetails | null>(null);
   private allMembers: StripCard[] = [];
   protected readonly mentors = signal<StripCard[]>([]);
   protected readonly keyw = signal('');
 
-  protected readonly title = computed(() => asText(this.programData().title));
+  protected readonly title = computed(() => this.programData()?.title ?? '');
   protected readonly banner = computed(() =>
-    pictureOr(this.programData().pic, Placeholders.person),
+    pictureOr(this.programData()?.pic, Placeholders.person),
   );
-  protected readonly logo = computed(() => {
-    const logo = this.programData().logo;
-    return isMissingPicture(logo) ? LOGO_PLACEHOLDER : uploadUrl(logo as string);
-  });
+  protected readonly logo = computed(() => pictureOr(this.programData()?.logo, LOGO_PLACEHOLDER));
 
   get analytixID(): number {
     return this.visit.id;
@@ -67,16 +63,12 @@ export class MivoprogramPage implements OnInit, OnDestroy {
   }
 
   protected getAll(): void {
-    const body: RecordRequest = {
-      userID: this.session.userId(),
-      refID: this.programid,
-      progID: this.session.selectedProgramId() ?? undefined,
-    };
-    this.load = this.overlay.around(this.appProvider.mivoGetAll(body)).subscribe({
+    const request = { ...this.session.memberRequest(), refID: this.programid };
+    this.load = this.overlay.around(this.appProvider.mivoGetAll(request)).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
-        this.programData.set(asRecord<ProgramDetails>(reply.data));
-        this.allMembers = asRecords<Member>(reply.members).map(stripCard);
+        if (!reply.result) return;
+        this.programData.set(reply.data);
+        this.allMembers = reply.members.map(stripCard);
         this.mentors.set(stripBase(this.allMembers, this.keyw()));
       },
       error: () => void this.toast.show('Something went wrong!'),
