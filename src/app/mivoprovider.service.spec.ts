@@ -36,7 +36,12 @@ const SESSION_AND_EVENTS: Row[] = [
     { result: false, user: null, role: '', programs: [], divisions: undefined, mentor: null },
   ],
   ['resendOtp', 'resendOTP', 'keep', { result: false }],
-  ['loadDashboardPrograms', 'programs', 'empty'],
+  [
+    'loadDashboardPrograms',
+    'programs',
+    'empty',
+    { result: false, topics: [], events: [], marquee: [], notifications: [] },
+  ],
   ['loadSingleProgram', 'programs/single', 'empty', { result: false, data: NO_PROGRAM }],
   ['mivoGetAll', 'mivo', 'empty', { result: false, data: NO_PROGRAM, members: [] }],
   ['getWorkshopModules', 'mivo/modules', 'empty', { result: false, data: [] }],
@@ -286,7 +291,7 @@ describe('MivoproviderService', () => {
     it('result false is a reply, not a failure', async () => {
       const reply = call('loadDashboardPrograms', { userID: '1' });
       http.expectOne(BASE + 'programs').flush('{"result":false}');
-      expect(await reply).toEqual({ result: false });
+      expect(await reply).toMatchObject({ result: false });
     });
   });
 
@@ -417,6 +422,12 @@ describe('MivoproviderService', () => {
       const body = sentBody();
       expect(body['sessionID']).toBeNull();
       expect(body['programID']).toBeNull();
+    });
+
+    it('reads the reply with the visit id as a number', async () => {
+      const reply = firstValueFrom(client.postAnalytics({ ...page }));
+      http.expectOne(BASE + 'analytics').flush('{"result":true,"refID":"7"}');
+      expect(await reply).toEqual({ result: true, refID: 7 });
     });
 
     it('treats an unreadable stored user as none', () => {

@@ -49,7 +49,7 @@ export class MivoproviderService {
     return this.send('resendOTP', body, readResult, 'keep');
   }
   loadDashboardPrograms(body: dashboard.ProgramsRequest): Observable<dashboard.ProgramsReply> {
-    return this.send('programs', body, unread);
+    return this.send('programs', body, dashboard.readProgramsReply);
   }
   loadSingleProgram(
     body: dashboard.SingleProgramRequest,
@@ -244,10 +244,10 @@ export class MivoproviderService {
   // Analytics (api/analytics.ts).
 
   /** The page-visit report: page fields from the screen, session fields from storage at each call. */
-  postAnalytics(page: analytics.AnalyticsVisit): Observable<records.ServerReply> {
+  postAnalytics(page: analytics.AnalyticsVisit): Observable<analytics.VisitReply> {
     const user = this.session.user();
     const body: analytics.AnalyticsVisit = user ? { ...page, ...this.sessionFields(user) } : page;
-    return this.post('analytics', body).pipe(map(unread));
+    return this.post('analytics', body).pipe(map(analytics.readVisitReply));
   }
 
   private sessionFields(user: records.UserDetails): Partial<analytics.AnalyticsVisit> {

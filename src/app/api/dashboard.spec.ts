@@ -3,6 +3,7 @@ import {
   readEventDetails,
   readMivoReply,
   readProgramDetails,
+  readProgramsReply,
   readProgrammeMember,
   readSimilarEvent,
   readSingleEventReply,
@@ -72,6 +73,80 @@ describe('readSingleProgramReply', () => {
     ['data that is no record', { result: true, data: 'nope' }, { result: true, data: noProgramme }],
     ['no record', null, { result: false, data: noProgramme }],
   ])('%s', (_, reply, read) => expect(readSingleProgramReply(reply)).toEqual(read));
+});
+
+const dashEvent = {
+  ID: 'e1',
+  type: 'mivo',
+  evenType: 'upcoming',
+  moduleNo: '3',
+  title: 'Arrhythmia',
+  startDate: '2099-03-01',
+  pic: 'e1.png',
+};
+const topic = {
+  ID: 't1',
+  title: 'Cases',
+  displayTitle: '<b>Cases</b>',
+  pic: null,
+  menteeRights: '1',
+};
+const notice = { title: 'A', msg: 'a', updatedOn: '2025-01-01', extra: true };
+const noDashboard = { result: false, topics: [], events: [], marquee: [], notifications: [] };
+
+describe('readProgramsReply', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'a success',
+      {
+        result: true,
+        events: [dashEvent],
+        topics: [topic],
+        marquee: [{ title: 'News', redirTo: '[Updates]updateID=1' }],
+        notifications: [notice],
+        data: programme,
+      },
+      {
+        result: true,
+        events: [dashEvent],
+        topics: [topic],
+        marquee: [{ title: 'News', redirTo: '[Updates]updateID=1' }],
+        notifications: [notice],
+      },
+    ],
+    ['lists missing', { result: true }, { ...noDashboard, result: true }],
+    [
+      'lists that are no lists',
+      { result: true, events: 'no', topics: {}, marquee: 3, notifications: null },
+      { ...noDashboard, result: true },
+    ],
+    [
+      'event fields of another type',
+      { result: true, events: [{ ID: 7, moduleNo: 2, title: null, pic: 5 }] },
+      {
+        events: [
+          { ID: '7', type: '', evenType: '', moduleNo: '2', title: '', startDate: '', pic: null },
+        ],
+      },
+    ],
+    [
+      'a ticker link that is no text',
+      { result: true, marquee: [{ title: 'x', redirTo: 12 }, { redirTo: 'https://a.example' }] },
+      {
+        marquee: [
+          { title: 'x', redirTo: null },
+          { title: '', redirTo: 'https://a.example' },
+        ],
+      },
+    ],
+    [
+      'entries that are no records, notices kept as sent',
+      { result: true, topics: [null, 4, { ID: 9 }], notifications: [null, 'x'] },
+      { topics: [{ ID: '9', title: '', displayTitle: '' }], notifications: [null, 'x'] },
+    ],
+    ['a refusal', { result: false, events: [dashEvent] }, { result: false, events: [dashEvent] }],
+    ['no record', '<html>', noDashboard],
+  ])('%s', (_, reply, read) => expect(readProgramsReply(reply)).toMatchObject(read));
 });
 
 const member = {

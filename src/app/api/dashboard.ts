@@ -2,7 +2,7 @@
 // `loadSingleProgram`, `mivoGetAll`, `getWorkshopModules`, `getSingleWorkshopModule`, `notfyModule`,
 // `loadCalendar`, `loadSingleCalendarEvent`, `joinMeeting` and `shareFeedback`.
 
-import { MemberRequest, ProgramDetails, ServerReply, WorkshopModule } from '../mivoprovider.types';
+import { ForumTopic, MemberRequest, ProgramDetails, WorkshopModule } from '../mivoprovider.types';
 import {
   asText,
   asTextOrNull,
@@ -13,31 +13,68 @@ import {
   isSuccess,
   readList,
 } from '../shared/reply';
+import { readForumTopic } from './forum';
 
+/** An entry of the dashboard's `events`. */
 export interface DashboardEvent {
   ID: string;
   type: string;
+  /** "past" or "upcoming". */
   evenType: string;
   moduleNo: string;
   title: string;
+  /** Shown as sent. */
   startDate: string;
-  pic?: string | null;
+  /** Stored file name; null when the field holds no text. */
+  pic: string | null;
 }
 
 export interface MarqueeItem {
   title: string;
-  redirTo?: string;
+  /** The link; null when the field holds no text. */
+  redirTo: string | null;
 }
 
 export interface ProgramsRequest extends MemberRequest {
   device_token: string | null;
 }
 
-export interface ProgramsReply extends ServerReply {
-  topics?: unknown;
-  events?: unknown;
-  marquee?: unknown;
-  notifications?: unknown;
+/** `programs`: everything the dashboard shows; lists in the order sent. */
+export interface ProgramsReply {
+  result: boolean;
+  topics: ForumTopic[];
+  events: DashboardEvent[];
+  marquee: MarqueeItem[];
+  /** Stored exactly as sent; the dashboard reads only their number. */
+  notifications: unknown[];
+}
+
+export function readDashboardEvent(entry: Record<string, unknown>): DashboardEvent {
+  return {
+    ID: asText(entry['ID']),
+    type: asText(entry['type']),
+    evenType: asText(entry['evenType']),
+    moduleNo: asText(entry['moduleNo']),
+    title: asText(entry['title']),
+    startDate: asText(entry['startDate']),
+    pic: asTextOrNull(entry['pic']),
+  };
+}
+
+export function readMarqueeItem(entry: Record<string, unknown>): MarqueeItem {
+  return { title: asText(entry['title']), redirTo: asTextOrNull(entry['redirTo']) };
+}
+
+export function readProgramsReply(reply: unknown): ProgramsReply {
+  const fields = fieldsOf(reply);
+  const notifications = fields['notifications'];
+  return {
+    result: isSuccess(reply),
+    topics: readList(fields['topics'], readForumTopic),
+    events: readList(fields['events'], readDashboardEvent),
+    marquee: readList(fields['marquee'], readMarqueeItem),
+    notifications: Array.isArray(notifications) ? notifications : [],
+  };
 }
 
 /** A text that holds something; null for a missing, null or empty field and for the text "null". */

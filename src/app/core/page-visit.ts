@@ -1,20 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AnalyticsVisit } from '../api/analytics';
+import { AnalyticsVisit, visitIdOf } from '../api/analytics';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { isSuccess } from '../shared/reply';
+
+export { visitIdOf } from '../api/analytics';
 
 export interface VisitPage {
   pageName: string;
   parent: string;
   topicID?: string;
-}
-
-/** A visit id is a positive finite number from the opening reply's `refID`; anything else is none. */
-export function visitIdOf(refID: unknown): number {
-  const id = typeof refID === 'number' || typeof refID === 'string' ? Number(refID) : NaN;
-  return Number.isFinite(id) && id > 0 ? id : 0;
 }
 
 /**

@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
+import { readProgramsReply } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
@@ -118,7 +119,7 @@ async function open(options: Options = {}) {
         useValue: {
           loadDashboardPrograms: (body: unknown) => {
             requests.push({ ...(body as object) });
-            return (replies.shift() ?? (() => of(fullReply)))();
+            return (replies.shift() ?? (() => of(fullReply)))().pipe(map(readProgramsReply));
           },
           postAnalytics: (body: unknown) => {
             visits.push({ ...(body as object) });

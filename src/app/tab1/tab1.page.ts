@@ -32,7 +32,6 @@ import { PushService } from '../native/push.service';
 import { EarlyPrograms, dashboardRequest } from '../shared/early-programs';
 import { FirstContent, afterPicturePainted } from '../shared/idle-preloading';
 import { Placeholders, pictureOr } from '../shared/pictures';
-import { asRecords, asText, isSuccess } from '../shared/reply';
 import { pushOptions } from '../shell/push-handler';
 import { notificationUpdate, openingSlide, shorten } from './dashboard-rules';
 import { readMarqueeLink } from './marquee-link';
@@ -98,27 +97,24 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   protected readonly eventSlides = computed<EventSlide[]>(() =>
     this.upcomingEvents().map((e) => ({
-      ID: asText(e.ID),
-      type: asText(e.type),
-      evenType: asText(e.evenType),
-      moduleNo: asText(e.moduleNo),
-      title: shorten(asText(e.title), 30, ' ') + '..',
-      startDate: asText(e.startDate),
+      ID: e.ID,
+      type: e.type,
+      evenType: e.evenType,
+      moduleNo: e.moduleNo,
+      title: shorten(e.title, 30, ' ') + '..',
+      startDate: e.startDate,
       picture: pictureOr(e.pic, Placeholders.dashboardEvent),
       colour: e.evenType === 'past' ? PAST_COLOUR : UPCOMING_COLOUR,
     })),
   );
   protected readonly topicTiles = computed<TopicTile[]>(() =>
     this.allTopics().map((t) => ({
-      ID: asText(t.ID),
-      title: asText(t.title),
-      displayTitle: asText(t.displayTitle),
+      ID: t.ID,
+      title: t.title,
+      displayTitle: t.displayTitle,
       picture: pictureOr(t.pic, Placeholders.topic),
-      menteeRights: asText(t.menteeRights),
+      menteeRights: t.menteeRights,
     })),
-  );
-  protected readonly tickerItems = computed(() =>
-    this.marqueeData().map((m) => ({ title: asText(m.title), redirTo: m.redirTo })),
   );
   /** Null hides the heading; a programme record without the field gives an empty one. */
   protected readonly eventsHeading = computed(() => {
@@ -224,7 +220,7 @@ export class Tab1Page implements OnInit, OnDestroy {
       .pipe(finalize(finish), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (load === this.latestLoad && isSuccess(reply)) this.showReply(reply);
+          if (load === this.latestLoad && reply.result) this.showReply(reply);
         },
         // A failure is said whichever load it was: nothing on screen is overwritten by saying it.
         error: () => void this.toast.show('Something went wrong!'),
@@ -254,7 +250,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     void this.navCtrl.navigateForward(path);
   }
 
-  protected redirectMarquee(redirTo: unknown): void {
+  protected redirectMarquee(redirTo: string | null): void {
     const target = readMarqueeLink(redirTo);
     if (target?.kind === 'outside') this.outsideLink.open(target.address);
     else if (target)
@@ -269,13 +265,12 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   private showReply(reply: ProgramsReply): void {
-    const events = asRecords<DashboardEvent>(reply.events);
-    this.allTopics.set(asRecords<ForumTopic>(reply.topics));
-    this.upcomingEvents.set(events);
-    this.marqueeData.set(asRecords<MarqueeItem>(reply.marquee));
-    this.pendingEventsSlide = events.length > 0 ? this.openingEvent() : null;
+    this.allTopics.set(reply.topics);
+    this.upcomingEvents.set(reply.events);
+    this.marqueeData.set(reply.marquee);
+    this.pendingEventsSlide = reply.events.length > 0 ? this.openingEvent() : null;
     this.startSlidersAfterRender();
-    this.storeNotifications(Array.isArray(reply.notifications) ? reply.notifications : []);
+    this.storeNotifications(reply.notifications);
   }
 
   /**
