@@ -2,6 +2,7 @@ import {
   readCalendarReply,
   readEventDetails,
   readMivoReply,
+  readNotificationItem,
   readProgramDetails,
   readProgramsReply,
   readProgrammeMember,
@@ -93,6 +94,13 @@ const topic = {
 };
 const notice = { title: 'A', msg: 'a', updatedOn: '2025-01-01', extra: true };
 const noDashboard = { result: false, topics: [], events: [], marquee: [], notifications: [] };
+
+describe('readNotificationItem', () => {
+  it.each<[string, Record<string, unknown>, object]>([
+    ['a full record', notice, { title: 'A', msg: 'a', updatedOn: '2025-01-01' }],
+    ['fields of another type', { title: 3, msg: null }, { title: '3', msg: '', updatedOn: '' }],
+  ])('%s', (_, entry, read) => expect(readNotificationItem(entry)).toEqual(read));
+});
 
 describe('readProgramsReply', () => {
   it.each<[string, unknown, object]>([

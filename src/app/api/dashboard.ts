@@ -2,7 +2,13 @@
 // `loadSingleProgram`, `mivoGetAll`, `getWorkshopModules`, `getSingleWorkshopModule`, `notfyModule`,
 // `loadCalendar`, `loadSingleCalendarEvent`, `joinMeeting` and `shareFeedback`.
 
-import { ForumTopic, MemberRequest, ProgramDetails, WorkshopModule } from '../mivoprovider.types';
+import {
+  ForumTopic,
+  MemberRequest,
+  NotificationItem,
+  ProgramDetails,
+  WorkshopModule,
+} from '../mivoprovider.types';
 import {
   asText,
   asTextOrNull,
@@ -63,6 +69,15 @@ export function readDashboardEvent(entry: Record<string, unknown>): DashboardEve
 
 export function readMarqueeItem(entry: Record<string, unknown>): MarqueeItem {
   return { title: asText(entry['title']), redirTo: asTextOrNull(entry['redirTo']) };
+}
+
+/** A stored notice; entries are kept as the server sent them, so each field is read as it is shown. */
+export function readNotificationItem(entry: Record<string, unknown>): NotificationItem {
+  return {
+    title: asText(entry['title']),
+    msg: asText(entry['msg']),
+    updatedOn: asText(entry['updatedOn']),
+  };
 }
 
 export function readProgramsReply(reply: unknown): ProgramsReply {

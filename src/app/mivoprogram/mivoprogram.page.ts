@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
@@ -27,10 +27,9 @@ export class MivoprogramPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
-
-  private load?: Subscription;
 
   protected programid = '';
   protected programcolor: string | null = null;
@@ -58,21 +57,23 @@ export class MivoprogramPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected getAll(): void {
     const request = { ...this.session.memberRequest(), refID: this.programid };
-    this.load = this.overlay.around(this.appProvider.mivoGetAll(request)).subscribe({
-      next: (reply) => {
-        if (!reply.result) return;
-        this.programData.set(reply.data);
-        this.allMembers = reply.members.map(stripCard);
-        this.mentors.set(stripBase(this.allMembers, this.keyw()));
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appProvider.mivoGetAll(request))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!reply.result) return;
+          this.programData.set(reply.data);
+          this.allMembers = reply.members.map(stripCard);
+          this.mentors.set(stripBase(this.allMembers, this.keyw()));
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
     this.visit.open('Mivo Program', { pageName: 'Mivo Program', parent: '', topicID: '0' });
   }
 

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { SingleModuleRequest } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -41,10 +41,9 @@ export class ModuledetailPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly outsideLink = inject(OutsideLinkService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
-
-  private load?: Subscription;
 
   protected programid: string | null = null;
   protected moduleID: string | null = null;
@@ -69,22 +68,28 @@ export class ModuledetailPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected loadSingleModule(moduleID: string | null): void {
     const body = singleModuleRequest(this.session.userId(), moduleID, this.programid);
-    this.load = this.overlay.around(this.appProvider.getSingleWorkshopModule(body)).subscribe({
-      next: (reply) => {
-        if (!reply.result) return;
-        this.moduleData.set(reply.data);
-        this.attachments.set(reply.data.attachments);
-        const title = this.title();
-        this.visit.open(`Modules / ${title}`, { pageName: title, parent: 'Modules', topicID: '0' });
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appProvider.getSingleWorkshopModule(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!reply.result) return;
+          this.moduleData.set(reply.data);
+          this.attachments.set(reply.data.attachments);
+          const title = this.title();
+          this.visit.open(`Modules / ${title}`, {
+            pageName: title,
+            parent: 'Modules',
+            topicID: '0',
+          });
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
   }
 
   /** Opens the uploaded file under its whole stored name, not its display name. */

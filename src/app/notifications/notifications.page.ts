@@ -1,19 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 
+import { readNotificationItem } from '../api/dashboard';
 import { PageVisits } from '../core/page-visit';
 import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { NotificationItem } from '../mivoprovider.types';
-import { asRecords, asText } from '../shared/reply';
-
-/** The notices as stored; entries that are not records are dropped and fields read as texts. */
-export function storedNotices(stored: unknown): NotificationItem[] {
-  return asRecords<Record<string, unknown>>(stored).map((item) => ({
-    title: asText(item['title']),
-    msg: asText(item['msg']),
-    updatedOn: asText(item['updatedOn']),
-  }));
-}
+import { readList } from '../shared/reply';
 
 @Component({
   selector: 'app-notifications',
@@ -34,7 +26,7 @@ export class NotificationsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.allNotifications = storedNotices(this.session.notifications());
+    this.allNotifications = readList(this.session.notifications(), readNotificationItem);
     this.visit.open('Notification Page', {
       pageName: 'Notification Page',
       parent: '',

@@ -76,7 +76,7 @@ interface Options {
   load?: Reply;
   program?: object;
   replies?: Partial<Record<'joinMeeting' | 'shareFeedback', Reply[]>>;
-  picture?: string | null;
+  picture?: string | null | Promise<string | null>;
   calendarFails?: boolean;
 }
 
@@ -96,6 +96,7 @@ async function open(options: Options = {}) {
   const toasts: string[] = [];
   const outside: unknown[] = [];
   const entries: CalendarEntry[] = [];
+  const sheets = { count: 0 };
   const replies = {
     joinMeeting: [...(options.replies?.joinMeeting ?? [])],
     shareFeedback: [...(options.replies?.shareFeedback ?? [])],
@@ -164,7 +165,10 @@ async function open(options: Options = {}) {
       {
         provide: PhotoSheetService,
         useValue: {
-          choosePicture: async () => (options.picture === undefined ? 'AAAA' : options.picture),
+          choosePicture: async () => {
+            sheets.count++;
+            return options.picture === undefined ? 'AAAA' : options.picture;
+          },
         },
       },
     ],
@@ -209,6 +213,7 @@ async function open(options: Options = {}) {
     toasts,
     outside,
     entries,
+    sheets,
     navigateForward,
   };
 }
@@ -476,6 +481,18 @@ describe('WorkshopmoduledetailPage', () => {
       expect(t.toasts).toEqual(toasts);
       await t.press('SHARE FEEDBACK');
       expect(t.requests.at(-1)!.body).toMatchObject({ msg: 'Kept', rating: 2 });
+    });
+
+    it('opens one photo sheet for a second tap while the first stands', async () => {
+      let pick!: (data: string) => void;
+      const t = await open({ picture: new Promise<string>((resolve) => (pick = resolve)) });
+      t.find('ion-button.attach')!.click();
+      t.find('ion-button.attach')!.click();
+      pick('BBBB');
+      await new Promise((r) => setTimeout(r));
+      await t.settle();
+      expect(t.sheets.count).toBe(1);
+      expect(t.find('.thumb')).not.toBeNull();
     });
 
     it('keeps the attached picture when a later pick is cancelled', async () => {

@@ -19,6 +19,7 @@ import { ProgramDetails } from '../mivoprovider.types';
 import { CalendarService } from '../native/calendar.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
+import { DialogGuard } from '../shared/dialog-guard';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { calendarDays, dayOutcome, formatDate, isPastFlag, visitParent } from './event-rules';
 
@@ -57,6 +58,7 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
+  private readonly photoDialog = new DialogGuard();
 
   protected eventid = '';
   protected calType = '';
@@ -210,7 +212,7 @@ export class WorkshopmoduledetailPage implements OnInit, OnDestroy {
   }
 
   protected async attachPic(): Promise<void> {
-    const data = await this.photoSheet.choosePicture(PICTURE_SIZE);
+    const data = await this.photoDialog.open(() => this.photoSheet.choosePicture(PICTURE_SIZE));
     if (data) this.attachedImage.set(JPEG_DATA_PREFIX + data);
   }
 

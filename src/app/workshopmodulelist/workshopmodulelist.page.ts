@@ -1,5 +1,6 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
   OnDestroy,
   OnInit,
@@ -8,9 +9,9 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
@@ -35,10 +36,10 @@ export class WorkshopmodulelistPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
 
-  private load?: Subscription;
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
   private readonly content = viewChild(IonContent);
@@ -62,21 +63,23 @@ export class WorkshopmodulelistPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     clearTimeout(this.scrollTimer);
     this.visit.close();
   }
 
   protected loadWorkshopList(moduleID: string | null): void {
     const request = { ...this.session.memberRequest(), refID: this.programid };
-    this.load = this.overlay.around(this.appProvider.getWorkshopModules(request)).subscribe({
-      next: (reply) => {
-        if (!reply.result) return;
-        this.moduleList.set(moduleCards(reply.data, moduleID));
-        this.scrollTimer = setTimeout(() => void this.scrollToModule(moduleID), SCROLL_DELAY_MS);
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appProvider.getWorkshopModules(request))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!reply.result) return;
+          this.moduleList.set(moduleCards(reply.data, moduleID));
+          this.scrollTimer = setTimeout(() => void this.scrollToModule(moduleID), SCROLL_DELAY_MS);
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
     this.visit.open('Workshop Module List Page', {
       pageName: 'Workshop Module List Page',
       parent: '',
