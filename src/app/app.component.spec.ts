@@ -447,6 +447,17 @@ describe('AppComponent', () => {
       expect(s.el.querySelector('[data-testid=program-row]')?.textContent?.trim()).toBe('Cardio');
     });
 
+    it('a second tap on the row while the select stands opens no second one', async () => {
+      const s = await start(signedIn);
+      const row = s.el.querySelector('[data-testid=program-row]') as HTMLElement;
+      row.click();
+      row.click();
+      await s.settle();
+      row.click();
+      await s.settle();
+      expect(s.createdAlerts.filter((a) => a['header'] === 'Select Programme').length).toBe(1);
+    });
+
     it('confirming the programme already chosen changes nothing', async () => {
       const s = await start(signedIn);
       await choose(s, '2');

@@ -18,6 +18,7 @@ import { NetworkService } from './native/network.service';
 import { PushMessage, PushService } from './native/push.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
+import { DialogGuard } from './shared/dialog-guard';
 import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
 import { LazyControllers } from './shared/lazy-controllers';
 import { Placeholders, pictureOr } from './shared/pictures';
@@ -73,6 +74,7 @@ export class AppComponent {
   networkDisconnect = false;
   // Logout must reach the sign-in screen even offline, or the member stays on a screen without a session.
   private logoutNavigation = false;
+  private readonly programDialog = new DialogGuard();
   // A message that started the app opens its screen over the first screen, never instead of it.
   private firstScreen: Promise<unknown> = Promise.resolve();
 
@@ -296,24 +298,27 @@ export class AppComponent {
 
   /** The programme select: an alert listing every programme, the selected one chosen. */
   async openSelect(): Promise<void> {
-    const selected = this.selectedProgram();
-    const select = await (
-      await this.controllers.alerts()
-    ).create({
-      header: 'Select Programme',
-      cssClass: 'program-select',
-      inputs: this.allPrograms().map((program) => ({
-        type: 'radio' as const,
-        label: asText(program.title),
-        value: asText(program.ID),
-        checked: asText(program.ID) === selected,
-      })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', handler: (value: unknown) => this.programChosen(value) },
-      ],
-    });
-    await select.present();
+    await this.programDialog.open(async () => {
+      const selected = this.selectedProgram();
+      const select = await (
+        await this.controllers.alerts()
+      ).create({
+        header: 'Select Programme',
+        cssClass: 'program-select',
+        inputs: this.allPrograms().map((program) => ({
+          type: 'radio' as const,
+          label: asText(program.title),
+          value: asText(program.ID),
+          checked: asText(program.ID) === selected,
+        })),
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'OK', handler: (value: unknown) => this.programChosen(value) },
+        ],
+      });
+      await select.present();
+      await select.onDidDismiss();
+    }, 'programme select failed');
   }
 
   protected programChosen(value: unknown): void {
