@@ -20,9 +20,6 @@ export class NonJsonReplyError extends Error {
   }
 }
 
-/** Until its operation has a reader of its own: the reply as parsed. */
-const unread: Reader<records.ServerReply> = (reply) => reply as records.ServerReply;
-
 /**
  * The one client of the JSON API. It knows the paths and the token rule, builds each body from the
  * caller's request without changing it, and reads each reply once, as it arrives, with the
