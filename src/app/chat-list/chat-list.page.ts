@@ -12,7 +12,6 @@ import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { UserDetails } from '../mivoprovider.types';
 import { DialogGuard } from '../shared/dialog-guard';
 import { pictureOr } from '../shared/pictures';
 
@@ -60,16 +59,17 @@ export class ChatListPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   protected readonly allChats = signal<ChatRow[]>([]);
-  protected loginUser: UserDetails | null = null;
+  /** Mentees only join rooms. */
+  protected readonly canStartChat = signal(false);
   /** The picker always opens with nobody checked. */
-  protected readonly selectedMembers: PickerMember[] = [];
+  private readonly selectedMembers: PickerMember[] = [];
 
   get analytixID(): number {
     return this.visit.id;
   }
 
   ngOnInit(): void {
-    this.loginUser = this.session.user();
+    this.canStartChat.set(this.session.user()?.role !== 'mentee');
     this.visit.open('Chatroom List Page', PAGE);
   }
 
@@ -81,10 +81,6 @@ export class ChatListPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.visit.close();
-  }
-
-  protected get canStartChat(): boolean {
-    return this.loginUser?.role !== 'mentee';
   }
 
   protected loadAllChatsRooms(): void {

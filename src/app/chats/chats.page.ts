@@ -114,11 +114,11 @@ export class ChatsPage implements OnInit, OnDestroy {
 
   private readonly content = viewChild('content', { read: ElementRef });
 
-  protected grpID = '';
+  private grpID = '';
   protected readonly grpName = signal('');
   protected readonly allChats = signal<ChatMessage[]>([]);
-  protected grpMembers: ChatMember[] = [];
-  protected pageNumber = 1;
+  private grpMembers: ChatMember[] = [];
+  private pageNumber = 1;
   /** An older page came back empty: the line shows until the next successful send. */
   protected readonly nomoredata = signal(false);
   /** The paging control is off for good once the oldest message has been reached. */
@@ -126,7 +126,7 @@ export class ChatsPage implements OnInit, OnDestroy {
   protected readonly disableChat = signal(false);
   protected readonly msg = signal('');
   protected readonly attachedImage = signal('');
-  protected scroll = true;
+  private scroll = true;
   private readonly userId = signal('');
   /** The member's messages on their way or not sent, in the order they were written. */
   private readonly outgoing = signal<Outgoing[]>([]);
