@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
@@ -46,10 +46,9 @@ export class DiscussionlistPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
-
-  private load?: Subscription;
 
   protected readonly discussionlist = signal<TopicCell[]>([]);
 
@@ -63,16 +62,18 @@ export class DiscussionlistPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected loadForumTopics(): void {
     const body = this.session.memberRequest();
-    this.load = this.overlay.around(this.appProvider.getForumTopics(body)).subscribe({
-      next: (reply) => this.discussionlist.set(reply.data.map(topicCell)),
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appProvider.getForumTopics(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.discussionlist.set(reply.data.map(topicCell)),
+        error: () => void this.toast.show('Something went wrong!'),
+      });
   }
 
   protected viewDetails(id: string, title: string, rights: string): void {
