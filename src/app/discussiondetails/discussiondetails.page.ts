@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, filter, thumbsUpOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { ArticleDetail, ForumArticlesReply, ForumArticlesRequest } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -16,6 +15,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { UserDetails } from '../mivoprovider.types';
 import { DialogGuard } from '../shared/dialog-guard';
 import { initials, randomAvatarColour } from '../shared/initials';
+import { LatestRequest } from '../shared/latest-request';
 import { asText, isRecord } from '../shared/reply';
 
 /** A listed article with the avatar this screen gives it on every load. */
@@ -48,7 +48,8 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
 
-  private load?: Subscription;
+  // Only the latest load may fill the list.
+  private readonly load = new LatestRequest();
   private readonly filterDialog = new DialogGuard();
   private destroyed = false;
 
@@ -89,7 +90,6 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
@@ -102,9 +102,7 @@ export class DiscussiondetailsPage implements OnInit, OnDestroy {
       filter_type: type,
       isFavorite: isFav,
     };
-    // Only the latest load may fill the list.
-    this.load?.unsubscribe();
-    this.load = this.overlay.around(this.appProvider.getForumArticles(body)).subscribe({
+    this.load.run(this.overlay.around(this.appProvider.getForumArticles(body)), {
       next: (reply) => this.showArticles(reply),
       error: () => void this.toast.show('Something went wrong!'),
     });
