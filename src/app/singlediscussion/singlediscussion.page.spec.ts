@@ -72,7 +72,8 @@ interface Options {
   article?: object;
   comments?: unknown;
   replies?: Partial<Record<Op, Reply[]>>;
-  picture?: string | null;
+  /** The sheet's answer; a promise holds the sheet open until it settles. */
+  picture?: string | null | Promise<string | null>;
 }
 
 async function open(options: Options = {}) {
@@ -88,6 +89,7 @@ async function open(options: Options = {}) {
   const toasts: string[] = [];
   const outside: unknown[] = [];
   const viewed: string[] = [];
+  let sheets = 0;
   const alerts: {
     header: string;
     message: string;
@@ -155,7 +157,10 @@ async function open(options: Options = {}) {
       {
         provide: PhotoSheetService,
         useValue: {
-          choosePicture: async () => (options.picture === undefined ? 'AAAA' : options.picture),
+          choosePicture: async () => {
+            sheets++;
+            return options.picture === undefined ? 'AAAA' : options.picture;
+          },
         },
       },
       {
@@ -230,6 +235,7 @@ async function open(options: Options = {}) {
     viewed,
     alerts,
     navigateForward,
+    sheets: () => sheets,
   };
 }
 
@@ -608,6 +614,21 @@ describe('SinglediscussionPage', () => {
       await t.type('Plain');
       await t.send();
       expect(t.ops('comment')[1].body).toMatchObject({ id: '0', commentID: '0', attachm: '' });
+    });
+
+    it('a second tap while the sheet stands opens no second one', async () => {
+      let choose!: (data: string) => void;
+      const t = await open({ picture: new Promise((resolve) => (choose = resolve)) });
+      await t.attach();
+      await t.attach();
+      expect(t.sheets()).toBe(1);
+      choose('BBBB');
+      await t.settle();
+      expect(t.find('[data-testid=attachment] img')!.getAttribute('src')).toBe(
+        'data:image/jpeg;base64,BBBB',
+      );
+      await t.attach();
+      expect(t.sheets()).toBe(2);
     });
 
     it('a cancelled pick keeps the picture attached before', async () => {

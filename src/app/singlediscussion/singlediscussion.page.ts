@@ -46,6 +46,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { UserDetails } from '../mivoprovider.types';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
+import { DialogGuard } from '../shared/dialog-guard';
 import { openingQuery } from '../shared/opening-query';
 import { Placeholders, pictureOr } from '../shared/pictures';
 import { canSend, isOwn, repliesLink, toggledLike } from './article-screen-rules';
@@ -83,6 +84,8 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
+
+  private readonly photoDialog = new DialogGuard();
 
   private readonly input = viewChild('commentInput', { read: ElementRef });
 
@@ -293,8 +296,10 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
 
   /** The shared sheet offers the gallery and the camera; a cancelled pick keeps what was attached. */
   protected async attachPic(): Promise<void> {
-    const data = await this.photoSheet.choosePicture(PICTURE_SIZE);
-    if (data) this.attachedImage.set(JPEG_DATA_PREFIX + data);
+    await this.photoDialog.open(async () => {
+      const data = await this.photoSheet.choosePicture(PICTURE_SIZE);
+      if (data) this.attachedImage.set(JPEG_DATA_PREFIX + data);
+    }, 'photo sheet failed');
   }
 
   private takeComments(comments: ArticleComment[]): void {
