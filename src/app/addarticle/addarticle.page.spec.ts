@@ -18,11 +18,11 @@ import { StorageKeys } from '../core/session-store';
 import { SystemAlertService } from '../core/system-alert.service';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
-import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { FileChooserService } from '../native/file-chooser.service';
 import { DevicePlatform } from '../native/platform-info';
 import { LazyControllers } from '../shared/lazy-controllers';
+import { readResult } from '../shared/reply';
 import { AddarticlePageModule } from './addarticle.module';
 import { AddarticlePage } from './addarticle.page';
 
@@ -42,7 +42,7 @@ const stored = {
 
 interface Options {
   load?: () => Observable<unknown>;
-  publish?: () => Observable<ServerReply>;
+  publish?: () => Observable<unknown>;
   platform?: DevicePlatform;
 }
 
@@ -96,7 +96,7 @@ async function open(query: Record<string, string>, options: Options = {}) {
           },
           publishArticle: (body: Record<string, unknown>) => {
             published.push(JSON.parse(JSON.stringify(body)));
-            return (options.publish ?? (() => of({ result: true })))();
+            return (options.publish ?? (() => of({ result: true })))().pipe(map(readResult));
           },
           // As the client does: nothing is sent unless the file can be read.
           uploadFile: (request: UploadRequest) =>
@@ -384,7 +384,7 @@ describe('AddarticlePage', () => {
 
     it.each([
       ['a reply with result false', () => of({ result: false }), []],
-      ['a reply that is no record', () => of('<html>' as unknown as ServerReply), []],
+      ['a reply that is no record', () => of('<html>'), []],
       ['a failed request', () => throwError(() => new Error('500')), ['Something went wrong!']],
     ])('%s keeps everything as the member wrote it', async (_label, publish, toasts) => {
       const screen = await open(NEW, { publish });
