@@ -11,7 +11,6 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { filter } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { ArchiveListRequest } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -21,6 +20,8 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MentorModalPage } from '../mentor-modal/mentor-modal.page';
 import { MivoproviderService } from '../mivoprovider.service';
+import { DialogGuard } from '../shared/dialog-guard';
+import { LatestRequest } from '../shared/latest-request';
 import {
   ArchiveCard,
   ArchiveLists,
@@ -46,9 +47,10 @@ export class ArchivelistPage implements OnInit, OnDestroy {
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
 
-  private load?: Subscription;
+  // A reload with another mentor replaces the load under way.
+  private readonly load = new LatestRequest();
+  private readonly filterDialog = new DialogGuard();
   private destroyed = false;
-  private filterOpen = false;
 
   protected readonly segments = SEGMENTS;
   protected readonly mivomeetings = signal<ArchiveCard[]>([]);
@@ -84,14 +86,12 @@ export class ArchivelistPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected loadArchiveList(): void {
-    this.load?.unsubscribe();
     const body: ArchiveListRequest = { ...this.session.memberRequest(), mentorID: this.mentorID };
-    this.load = this.overlay.around(this.appProvider.loadArchiveList(body)).subscribe({
+    this.load.run(this.overlay.around(this.appProvider.loadArchiveList(body)), {
       next: (reply) => {
         if (!reply.result) return;
         const lists = archiveLists(reply.data);
@@ -114,10 +114,7 @@ export class ArchivelistPage implements OnInit, OnDestroy {
 
   /** Opens the mentor filter with the current choice; a returned choice reloads the lists. */
   protected async loadMentor(): Promise<void> {
-    // A second tap while the dialog is on its way opens no second one.
-    if (this.filterOpen) return;
-    this.filterOpen = true;
-    try {
+    await this.filterDialog.open(async () => {
       const modal = await this.modalCtrl.create({
         component: MentorModalPage,
         componentProps: { mentorID: this.mentorID },
@@ -127,11 +124,7 @@ export class ArchivelistPage implements OnInit, OnDestroy {
       if (typeof data !== 'string' || this.destroyed) return;
       this.mentorID = data;
       this.loadArchiveList();
-    } catch (err) {
-      console.error('mentor filter failed', err);
-    } finally {
-      this.filterOpen = false;
-    }
+    }, 'mentor filter failed');
   }
 
   protected singleArchive(entry: ArchiveCard): void {

@@ -1,9 +1,9 @@
-import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { Mentor } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -29,8 +29,8 @@ export class MentorModalPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
-  private load?: Subscription;
 
   /** The current choice; the modal controller assigns it before the dialog opens. */
   @Input() mentorID: unknown = ALL_MENTORS;
@@ -59,18 +59,20 @@ export class MentorModalPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected loadMentors(): void {
     const body = this.session.memberRequest();
-    this.load = this.overlay.around(this.appService.getMentors(body)).subscribe({
-      next: (reply) => {
-        if (reply.result) this.allMentors.set(reply.data);
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appService.getMentors(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply.result) this.allMentors.set(reply.data);
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
   }
 
   protected search(text: string | null | undefined): void {

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { SingleArchiveRequest } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -15,6 +14,7 @@ import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { changestring } from '../shared/changestring';
+import { LatestRequest } from '../shared/latest-request';
 import { openingQuery } from '../shared/opening-query';
 import { ArchiveItem, archiveItem } from './archive-item';
 
@@ -35,7 +35,8 @@ export class SinglearchivePage implements OnInit, OnDestroy {
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
 
-  private load?: Subscription;
+  // The next item's load replaces the one under way.
+  private readonly load = new LatestRequest();
 
   protected archiveID = '';
   /** Null until the first successful reply. */
@@ -64,14 +65,12 @@ export class SinglearchivePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected getSingleArchive(): void {
-    this.load?.unsubscribe();
     const body: SingleArchiveRequest = { ...this.session.memberRequest(), refID: this.archiveID };
-    this.load = this.overlay.around(this.appProvider.loadSingleArchive(body)).subscribe({
+    this.load.run(this.overlay.around(this.appProvider.loadSingleArchive(body)), {
       next: (reply) => {
         if (reply.result) this.archiveDetails.set(archiveItem(reply.data));
       },
