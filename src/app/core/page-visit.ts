@@ -40,7 +40,7 @@ export class PageVisit {
     this.tracker.trackView(trackerName);
     const fields: VisitPage = { ...page };
     const opening = ++this.openings;
-    this.client.postAnalytics({ ...fields }).subscribe({
+    this.client.postAnalytics(fields).subscribe({
       next: (reply) => {
         if (this.closed || opening <= this.keptOpening || !isSuccess(reply)) return;
         const id = visitIdOf(reply.refID);
