@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { ProductType } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -40,10 +40,9 @@ export class ProductsPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
-
-  private load?: Subscription;
 
   protected readonly allData = signal<ProductType[]>([]);
   protected readonly selectProdType = signal<string | null>(null);
@@ -71,26 +70,28 @@ export class ProductsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected loadProducts(): void {
     const body = this.session.memberRequest();
-    this.load = this.overlay.around(this.appProvider.loadAllProducts(body)).subscribe({
-      next: (reply) => {
-        if (!reply.result) return;
-        const types = reply.data;
-        if (types.length === 0) return;
-        // An empty first type must not hide the others: every type is offered, and the first one
-        // with products is shown.
-        const shown = types.find((t) => !hasNoGroups(t.products)) ?? types[0];
-        this.allData.set(types);
-        this.selectProdType.set(shown.ID);
-        this.populateData();
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appProvider.loadAllProducts(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!reply.result) return;
+          const types = reply.data;
+          if (types.length === 0) return;
+          // An empty first type must not hide the others: every type is offered, and the first one
+          // with products is shown.
+          const shown = types.find((t) => !hasNoGroups(t.products)) ?? types[0];
+          this.allData.set(types);
+          this.selectProdType.set(shown.ID);
+          this.populateData();
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
   }
 
   protected chooseType(value: unknown): void {

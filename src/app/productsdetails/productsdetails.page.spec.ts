@@ -37,6 +37,7 @@ async function open(reply: () => Observable<unknown>) {
   const views: string[] = [];
   const toasts: string[] = [];
   const shown: string[] = [];
+  let openViewer = () => undefined as void;
   TestBed.configureTestingModule({
     imports: [ProductsdetailsPageModule],
     providers: [
@@ -62,7 +63,16 @@ async function open(reply: () => Observable<unknown>) {
       { provide: LoadingOverlayService, useValue: { around: (o: Observable<unknown>) => o } },
       { provide: ToastService, useValue: { show: async (t: string) => void toasts.push(t) } },
       { provide: AnalyticsTrackerService, useValue: { trackView: (n: string) => views.push(n) } },
-      { provide: PhotoViewerService, useValue: { show: async (u: string) => void shown.push(u) } },
+      {
+        provide: PhotoViewerService,
+        // The viewer stays on its way until the test lets it open.
+        useValue: {
+          show: (u: string) => (
+            shown.push(u),
+            new Promise<void>((resolve) => (openViewer = resolve))
+          ),
+        },
+      },
     ],
   });
   const fixture = TestBed.createComponent(ProductsdetailsPage);
@@ -79,6 +89,10 @@ async function open(reply: () => Observable<unknown>) {
     views,
     toasts,
     shown,
+    openViewer: async () => {
+      openViewer();
+      await fixture.whenStable();
+    },
     header: () => q('ion-header ion-label')?.textContent,
     logo: () => q<HTMLImageElement>('.logo img')?.getAttribute('src'),
     gallery: () => Array.from(el.querySelectorAll('.gallery img'), (i) => i.getAttribute('src')),
@@ -143,10 +157,14 @@ describe('ProductsdetailsPage', () => {
     },
   );
 
-  it('the logo and each gallery picture open in the photo viewer', async () => {
+  it('the logo and each gallery picture open in the photo viewer, one viewer at a time', async () => {
     const t = await open(loaded());
+    const second = () => t.el.querySelectorAll<HTMLElement>('.gallery')[1];
     t.q('.logo')!.click();
-    t.el.querySelectorAll<HTMLElement>('.gallery')[1].click();
+    second().click();
+    expect(t.shown).toEqual([uploadUrl('c5.svg')]);
+    await t.openViewer();
+    second().click();
     expect(t.shown).toEqual([uploadUrl('c5.svg'), uploadUrl('chart (1).svg')]);
   });
 

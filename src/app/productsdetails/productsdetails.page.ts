@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { ProductDetails } from '../api/content';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
@@ -11,6 +11,7 @@ import { uploadUrl } from '../core/server-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
+import { DialogGuard } from '../shared/dialog-guard';
 import { hasText } from '../shared/reply';
 
 export const NO_LOGO = 'assets/imgs/nologo.png';
@@ -28,10 +29,11 @@ export class ProductsdetailsPage implements OnInit, OnDestroy {
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly photoViewer = inject(PhotoViewerService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
 
-  private load?: Subscription;
+  private readonly pictureDialog = new DialogGuard();
 
   protected productId = '';
   /** Null until the product has arrived. */
@@ -66,32 +68,34 @@ export class ProductsdetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected loadProduct(): void {
     const body = { ...this.session.memberRequest(), refID: this.productId };
-    this.load = this.overlay.around(this.appProvider.getSingleProduct(body)).subscribe({
-      next: (reply) => {
-        const product = reply.data;
-        if (!reply.result || !product) return;
-        this.detail.set(product);
-        this.gallery.set(product.gallery);
-        const title = product.title;
-        this.visit.open(`Products Detail / ${title}`, {
-          pageName: title,
-          parent: 'Brevandel Product',
-          topicID: '0',
-        });
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appProvider.getSingleProduct(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const product = reply.data;
+          if (!reply.result || !product) return;
+          this.detail.set(product);
+          this.gallery.set(product.gallery);
+          const title = product.title;
+          this.visit.open(`Products Detail / ${title}`, {
+            pageName: title,
+            parent: 'Brevandel Product',
+            topicID: '0',
+          });
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
   }
 
   /** Opens an uploaded picture; the placeholder logo opens nothing. */
   protected openPic(name: string | null): void {
     if (!hasText(name)) return;
-    void this.photoViewer.show(uploadUrl(name));
+    void this.pictureDialog.open(() => this.photoViewer.show(uploadUrl(name)));
   }
 }

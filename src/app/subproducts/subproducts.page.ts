@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { ProductListEntry } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -25,10 +25,9 @@ export class SubproductsPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
-
-  private load?: Subscription;
 
   protected subProdID = '';
   protected readonly prodTitle = signal('');
@@ -59,22 +58,24 @@ export class SubproductsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected loadProducts(): void {
     const body = { userID: this.session.userId(), brandID: this.subProdID };
-    this.load = this.overlay.around(this.appProvider.getProductsByBrand(body)).subscribe({
-      next: (reply) => {
-        if (!reply.result) return;
-        const brand = reply.data;
-        // A reply without a title keeps the one the opener passed.
-        if (brand.title !== null) this.prodTitle.set(brand.title);
-        this.prodArr.set(brand.products);
-      },
-      error: () => void this.toast.show('Something went wrong!'),
-    });
+    this.overlay
+      .around(this.appProvider.getProductsByBrand(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (!reply.result) return;
+          const brand = reply.data;
+          // A reply without a title keeps the one the opener passed.
+          if (brand.title !== null) this.prodTitle.set(brand.title);
+          this.prodArr.set(brand.products);
+        },
+        error: () => void this.toast.show('Something went wrong!'),
+      });
   }
 
   protected viewDetails(productId: string): void {
