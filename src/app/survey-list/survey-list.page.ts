@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { Survey } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -9,6 +8,7 @@ import { AppRoutes } from '../core/route-paths';
 import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
+import { LatestRequest } from '../shared/latest-request';
 
 /** Only the boolean true counts: a text "true" is not a completed survey. */
 export function isCompleted(completed: unknown): boolean {
@@ -22,7 +22,7 @@ export function isCompleted(completed: unknown): boolean {
   styleUrl: './survey-list.page.scss',
 })
 export class SurveyListPage implements OnInit, OnDestroy {
-  protected readonly appProvider = inject(MivoproviderService);
+  private readonly appProvider = inject(MivoproviderService);
   private readonly navCtrl = inject(NavController);
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
@@ -30,7 +30,7 @@ export class SurveyListPage implements OnInit, OnDestroy {
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
 
-  private load?: Subscription;
+  private readonly load = new LatestRequest();
 
   protected readonly surveyList = signal<Survey[]>([]);
   protected readonly isCompleted = isCompleted;
@@ -49,14 +49,12 @@ export class SurveyListPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
     this.visit.close();
   }
 
   protected getSurveyList(): void {
     const body = this.session.memberRequest();
-    this.load?.unsubscribe();
-    this.load = this.overlay.around(this.appProvider.getAllSurvey(body)).subscribe({
+    this.load.run(this.overlay.around(this.appProvider.getAllSurvey(body)), {
       next: (reply) => {
         if (reply.result) this.surveyList.set(reply.data);
       },

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { PageVisits } from '../core/page-visit';
@@ -37,16 +37,15 @@ interface Slide {
   styleUrl: './survey.page.scss',
 })
 export class SurveyPage implements OnInit, OnDestroy {
-  protected readonly appProvider = inject(MivoproviderService);
+  private readonly appProvider = inject(MivoproviderService);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
-
-  private readonly requests = new Subscription();
 
   protected surveyID = '';
   protected iscompleted = false;
@@ -79,20 +78,20 @@ export class SurveyPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.requests.unsubscribe();
     this.visit.close();
   }
 
   protected getSurvey(): void {
     const body = { ...this.session.memberRequest(), refID: this.surveyID };
-    this.requests.add(
-      this.overlay.around(this.appProvider.getSurveyQuestions(body)).subscribe({
+    this.overlay
+      .around(this.appProvider.getSurveyQuestions(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (reply) => {
           if (reply.result) this.questionAns.set(prepareQuestions(reply.data));
         },
         error: () => void this.toast.show('Something went wrong!'),
-      }),
-    );
+      });
   }
 
   protected setAnswer(index: number, value: unknown): void {
@@ -130,13 +129,14 @@ export class SurveyPage implements OnInit, OnDestroy {
       return;
     }
     const body = { userID: this.session.userId(), survey };
-    this.requests.add(
-      this.overlay.around(this.appProvider.submitSurvey(body)).subscribe({
+    this.overlay
+      .around(this.appProvider.submitSurvey(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (reply) => {
           if (reply.result) void this.navCtrl.navigateBack(AppRoutes.surveyList);
         },
         error: () => void this.toast.show('Something went wrong!'),
-      }),
-    );
+      });
   }
 }
