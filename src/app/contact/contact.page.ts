@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { mailOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { ContactDetails, ReachUsForm } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -21,13 +21,13 @@ export const QUERY_KINDS = ['Complaint', 'Suggestion', 'General Query'] as const
   styleUrl: './contact.page.scss',
 })
 export class ContactPage implements OnInit, OnDestroy {
-  protected readonly appProvider = inject(MivoproviderService);
+  private readonly appProvider = inject(MivoproviderService);
   private readonly session = inject(SessionStore);
   private readonly overlay = inject(LoadingOverlayService);
   private readonly toast = inject(ToastService);
   private readonly outsideLinks = inject(OutsideLinkService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
-  private readonly requests = new Subscription();
 
   protected readonly queryKinds = QUERY_KINDS;
   protected readonly contactArr = signal<ContactDetails>({ groupName: '', contactEmail: '' });
@@ -52,20 +52,20 @@ export class ContactPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.requests.unsubscribe();
     this.visit.close();
   }
 
   protected loadContactDetails(): void {
     const body = this.session.memberRequest();
-    this.requests.add(
-      this.overlay.around(this.appProvider.loadContactDetails(body)).subscribe({
+    this.overlay
+      .around(this.appProvider.loadContactDetails(body))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (reply) => {
           if (reply.result) this.contactArr.set(reply.data);
         },
         error: () => void this.toast.show('Something went wrong!'),
-      }),
-    );
+      });
   }
 
   protected setField(field: 'concern' | 'subj' | 'body', value: unknown): void {
@@ -79,16 +79,17 @@ export class ContactPage implements OnInit, OnDestroy {
       return;
     }
     const request = { ...form, ...this.session.memberRequest() };
-    this.requests.add(
-      this.overlay.around(this.appProvider.sendQuery(request)).subscribe({
+    this.overlay
+      .around(this.appProvider.sendQuery(request))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: async (reply) => {
           if (!reply.result) return;
           await this.toast.show('Query Sent Successfully');
           this.contactform.update((f) => ({ ...f, concern: '', body: '', subj: '' }));
         },
         error: () => void this.toast.show('Something went wrong!'),
-      }),
-    );
+      });
   }
 
   protected goToLink(address: string): void {
