@@ -1,4 +1,14 @@
-import { Component, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -37,6 +47,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly network = inject(NetworkService);
   private readonly tracker = inject(AnalyticsTrackerService);
   private readonly session = inject(SessionStore);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** false: the mobile-number view; true: the password view. */
   protected readonly changeDiv = signal(false);
@@ -139,7 +150,10 @@ export class LoginPage implements OnInit, OnDestroy {
   /** One request at a time, under the overlay; the next may start once this one has ended. */
   private request<T>(request$: Observable<T>): Observable<T> {
     this.busy = true;
-    return this.overlay.around(request$).pipe(finalize(() => (this.busy = false)));
+    return this.overlay.around(request$).pipe(
+      finalize(() => (this.busy = false)),
+      takeUntilDestroyed(this.destroyRef),
+    );
   }
 
   private signIn(reply: ValidateReply, user: Record<string, unknown>): void {
