@@ -51,8 +51,8 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** false: the mobile-number view; true: the password view. */
   protected readonly changeDiv = signal(false);
-  protected mobile = '';
-  protected otp = '';
+  protected readonly mobile = signal('');
+  protected readonly otp = signal('');
   /** Seconds left before a resend is allowed. */
   readonly timer = signal(RESEND_WAIT_SECONDS);
   // The sign-in token lives only here: never stored, never logged.
@@ -95,8 +95,9 @@ export class LoginPage implements OnInit, OnDestroy {
   protected getOtp(): void {
     if (this.busy) return;
     if (this.networkDisconnect) return void this.toast.show('No Data Connection');
-    if (this.mobile === '') return void this.toast.show('Please Enter Mobile Number');
-    this.request(this.appProvider.authenticate({ mobile: this.mobile })).subscribe({
+    const mobile = this.mobile();
+    if (mobile === '') return void this.toast.show('Please Enter Mobile Number');
+    this.request(this.appProvider.authenticate({ mobile })).subscribe({
       next: (reply) => {
         if (reply.result) {
           this.token = reply.token;
@@ -118,8 +119,9 @@ export class LoginPage implements OnInit, OnDestroy {
   protected verifyOTP(): void {
     if (this.busy) return;
     if (this.networkDisconnect) return void this.toast.show('No Data Connection');
-    if (this.otp === '') return void this.toast.show('Please Enter OTP');
-    this.request(this.appProvider.validate({ token: this.token, otp: this.otp })).subscribe({
+    const otp = this.otp();
+    if (otp === '') return void this.toast.show('Please Enter OTP');
+    this.request(this.appProvider.validate({ token: this.token, otp })).subscribe({
       next: (reply) => {
         if (!reply.result) return void this.toast.show('Invalid OTP!');
         if (reply.programs.length === 0) {
