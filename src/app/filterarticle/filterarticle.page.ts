@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { PageVisits } from '../core/page-visit';
-import { asText } from '../shared/reply';
 
 /** What "Apply" hands back to the article list. */
 export interface ArticleFilter {
@@ -40,8 +39,8 @@ export class FilterarticlePage implements OnInit, OnDestroy {
   private readonly visit = inject(PageVisits).create();
 
   // Plain inputs: the modal controller assigns its props as fields.
-  @Input() currentFilter: unknown = '';
-  @Input() currentIsFav: unknown = '0';
+  @Input() currentFilter = '';
+  @Input() currentIsFav = '0';
 
   protected readonly title = FILTER_TITLE;
   protected readonly allTypes = allTypes;
@@ -58,8 +57,8 @@ export class FilterarticlePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.radioVal.set(asText(this.currentFilter));
-    const fav = asText(this.currentIsFav) !== '0';
+    this.radioVal.set(this.currentFilter);
+    const fav = this.currentIsFav !== '0';
     this.favChecked.set(fav);
     this.sendFavVal = fav ? '1' : '0';
     this.visit.open(PAGE.pageName, PAGE);
