@@ -91,6 +91,17 @@ describe('MivobriefPage', () => {
     expect(t.visits).toEqual([{ pageName: 'Brief Page / Cardio', parent: '', topicID: '0' }]);
   });
 
+  it('opens one viewer for a quick second tap, and another for a later tap', async () => {
+    const t = await open(() => of({ result: true, data: programme }));
+    const picture = t.el.querySelector<HTMLButtonElement>('.picture')!;
+    picture.click();
+    picture.click();
+    expect(t.viewed.length).toBe(1);
+    await t.fixture.whenStable();
+    picture.click();
+    expect(t.viewed.length).toBe(2);
+  });
+
   it.each([
     ['a refused reply', () => of({ result: false }), []],
     ['a failed request', () => throwError(() => new Error('down')), ['Something went wrong!']],

@@ -11,6 +11,7 @@ import { SessionStore } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ProgramDetails } from '../mivoprovider.types';
+import { DialogGuard } from '../shared/dialog-guard';
 import { Placeholders } from '../shared/pictures';
 
 /** The brief's cover: only null and the empty text count as no picture here; "null" is asked for by name. */
@@ -34,6 +35,7 @@ export class MivobriefPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
+  private readonly pictureDialog = new DialogGuard();
 
   protected programName = '';
   /** Null until the load succeeds. */
@@ -70,6 +72,6 @@ export class MivobriefPage implements OnInit, OnDestroy {
   }
 
   protected viewPicture(url: string): void {
-    void this.photoViewer.show(url);
+    void this.pictureDialog.open(() => this.photoViewer.show(url));
   }
 }
