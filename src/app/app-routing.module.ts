@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { RootSegments } from './core/route-paths';
-import { IdlePreloading } from './shared/idle-preloading';
+import { IdlePreloading } from './core/startup/idle-preloading';
 
 // The full-screen paths come before the empty path: the router matches in order, and the empty path
 // must fetch the tab container's module before it can tell that "/login" is not among its children.

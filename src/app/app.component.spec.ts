@@ -10,6 +10,8 @@ import { AppComponent, BACK_BUTTON_PRIORITY } from './app.component';
 import { APP_FRAME_COMPONENTS } from './app.module';
 import { uploadUrl } from './core/server-paths';
 import { SESSION_KEYS, StorageKeys } from './core/session-store';
+import { FirstContent, WHEN_IDLE } from './core/startup/first-content';
+import { LazyControllers } from './core/startup/lazy-controllers';
 import { ToastService } from './core/toast.service';
 import { BusMessage, GlobalFooService } from './globalservice';
 import { AnalyticsTrackerService } from './native/analytics-tracker.service';
@@ -19,8 +21,6 @@ import { NetworkService } from './native/network.service';
 import { PushMessage, PushService } from './native/push.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
-import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
-import { LazyControllers } from './shared/lazy-controllers';
 import { OpenOverlays } from './shell/open-overlays';
 
 @Component({ selector: 'app-stub', standalone: true, template: '<p>stub</p>' })

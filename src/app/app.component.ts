@@ -8,6 +8,10 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
 import { AppRoutes } from './core/route-paths';
 import { SessionStore } from './core/session-store';
+import { AfterFirstScreen } from './core/startup/after-first-screen';
+import { FirstContent } from './core/startup/first-content';
+import { LazyControllers } from './core/startup/lazy-controllers';
+import { inNextTask } from './core/startup/next-task';
 import { ToastService } from './core/toast.service';
 import { GlobalFooService } from './globalservice';
 import { ProgramDetails, UserDetails } from './mivoprovider.types';
@@ -19,8 +23,6 @@ import { PushMessage, PushService } from './native/push.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
 import { DialogGuard } from './shared/dialog-guard';
-import { FirstContent, WHEN_IDLE } from './shared/idle-preloading';
-import { LazyControllers } from './shared/lazy-controllers';
 import { Placeholders, pictureOr } from './shared/pictures';
 import { asText } from './shared/reply';
 import { decideBackPress, decideWithoutWayBack } from './shell/back-button';
@@ -42,7 +44,7 @@ export const BACK_BUTTON_PRIORITY = 101;
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreenService);
-  private readonly whenIdle = inject(WHEN_IDLE);
+  private readonly afterFirstScreen = inject(AfterFirstScreen);
   private readonly firstContent = inject(FirstContent);
   private readonly statusBar = inject(StatusBarService);
   private readonly navCtrl = inject(NavController);
@@ -104,18 +106,10 @@ export class AppComponent {
       this.firstScreen = this.navCtrl
         .navigateRoot(this.session.user() ? AppRoutes.dashboard : AppRoutes.login)
         .catch((err: unknown) => console.error('navigation failed', err));
-      // After the first screen is drawn, so that none of this holds back its first paint.
-      void this.firstScreen
-        .then(() => {
-          this.firstContent.firstScreenUp();
-          return this.whenIdle();
-        })
-        .then(() => {
-          this.splashScreen.removeStartPicture();
-          this.menuFilled.set(true);
-          setTimeout(() => this.menuListFilled.set(true));
-          this.controllers.preload();
-        });
+      void this.afterFirstScreen.run(this.firstScreen).then(() => {
+        this.menuFilled.set(true);
+        inNextTask(() => this.menuListFilled.set(true));
+      });
       this.pushSetup();
       this.googleTracking();
       this.splashScreen.hide();

@@ -16,7 +16,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ApplicationPipesModule } from './applicationpipes.module';
-import { provideEarlyPrograms } from './shared/early-programs';
+import { provideEarlyPrograms } from './core/startup/early-programs';
 
 /** What the root component's frame and side menu are made of. */
 export const APP_FRAME_COMPONENTS = [

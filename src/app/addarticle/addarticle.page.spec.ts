@@ -21,7 +21,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { FileChooserService } from '../native/file-chooser.service';
 import { DevicePlatform } from '../native/platform-info';
-import { LazyControllers } from '../shared/lazy-controllers';
+import { LazyControllers } from '../core/startup/lazy-controllers';
 import { readResult } from '../shared/reply';
 import { AddarticlePageModule } from './addarticle.module';
 import { AddarticlePage } from './addarticle.page';

@@ -23,7 +23,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { FileChooserService, pickerFailure } from '../native/file-chooser.service';
 import { DevicePlatform, devicePlatform } from '../native/platform-info';
 import { changestring } from '../shared/changestring';
-import { LazyControllers } from '../shared/lazy-controllers';
+import { LazyControllers } from '../core/startup/lazy-controllers';
 import { isRecord } from '../shared/reply';
 import {
   MAX_ATTACHMENTS,

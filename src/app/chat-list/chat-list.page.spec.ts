@@ -13,7 +13,7 @@ import { StorageKeys } from '../core/session-store';
 import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { LazyControllers } from '../shared/lazy-controllers';
+import { LazyControllers } from '../core/startup/lazy-controllers';
 import { readResult } from '../shared/reply';
 import { StartChatModalPage } from '../start-chat-modal/start-chat-modal.page';
 import { ChatListPageModule } from './chat-list.module';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LazyControllers } from '../shared/lazy-controllers';
+import { LazyControllers } from './startup/lazy-controllers';
 import { ConfirmService, Question } from './confirm.service';
 
 interface Button {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { LazyControllers } from '../shared/lazy-controllers';
+import { LazyControllers } from './startup/lazy-controllers';
 
 /** A yes-or-no question, with the screen's own texts. */
 export interface Question {

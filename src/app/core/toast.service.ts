@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { LazyControllers } from '../shared/lazy-controllers';
+import { LazyControllers } from './startup/lazy-controllers';
 
 export const TOAST_DURATION_MS = 2000;
 

@@ -12,7 +12,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { ClipboardService } from '../native/clipboard.service';
 import { ShareContent, ShareService } from '../native/share.service';
 import { todayText } from '../shared/days';
-import { LazyControllers } from '../shared/lazy-controllers';
+import { LazyControllers } from '../core/startup/lazy-controllers';
 import { RequestzoomcallPageModule } from './requestzoomcall.module';
 import { RequestzoomcallPage } from './requestzoomcall.page';
 

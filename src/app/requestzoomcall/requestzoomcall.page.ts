@@ -18,7 +18,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { ClipboardService } from '../native/clipboard.service';
 import { ShareService } from '../native/share.service';
 import { DialogGuard } from '../shared/dialog-guard';
-import { LazyControllers } from '../shared/lazy-controllers';
+import { LazyControllers } from '../core/startup/lazy-controllers';
 import { asText } from '../shared/reply';
 import {
   formatDate,

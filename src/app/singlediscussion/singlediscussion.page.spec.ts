@@ -13,7 +13,7 @@ import { ToastService } from '../core/toast.service';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { OutsideLinkService } from '../native/outside-link.service';
-import { LazyControllers } from '../shared/lazy-controllers';
+import { LazyControllers } from '../core/startup/lazy-controllers';
 import { Reader, readResult } from '../shared/reply';
 import { SinglediscussionPageModule } from './singlediscussion.module';
 import { SinglediscussionPage } from './singlediscussion.page';

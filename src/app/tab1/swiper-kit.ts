@@ -3,7 +3,7 @@ import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import a11yStyles from 'swiper/element/css/a11y' with { loader: 'text' };
 import paginationStyles from 'swiper/element/css/pagination' with { loader: 'text' };
 
-import type { SliderKits } from './sliders';
+import type { SliderKits } from '../core/startup/slider-starter';
 
 // Loaded on demand (see sliders.ts), so Swiper stays out of the dashboard's first paint.
 // Defines <swiper-container> and <swiper-slide> from Swiper's core build. Safe to call again.

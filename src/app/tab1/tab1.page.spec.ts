@@ -8,14 +8,15 @@ import type { SwiperContainer } from 'swiper/element';
 import { readProgramsReply } from '../api/dashboard';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { StorageKeys } from '../core/session-store';
+import { EarlyPrograms } from '../core/startup/early-programs';
+import { FirstContent } from '../core/startup/first-content';
+import { SliderKits } from '../core/startup/slider-starter';
 import { ToastService } from '../core/toast.service';
 import { BusMessage, GlobalFooService } from '../globalservice';
 import { MivoproviderService } from '../mivoprovider.service';
 import { OutsideLinkService } from '../native/outside-link.service';
 import { PushService } from '../native/push.service';
-import { EarlyPrograms } from '../shared/early-programs';
-import { FirstContent } from '../shared/idle-preloading';
-import { SLIDER_KITS, SliderKits, loadSliderKits } from './sliders';
+import { SLIDER_KITS, loadSliderKits } from './sliders';
 import { Tab1PageModule } from './tab1.module';
 import { Tab1Page } from './tab1.page';
 

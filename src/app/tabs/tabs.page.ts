@@ -2,6 +2,8 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, homeOutline, mailOutline, peopleOutline } from 'ionicons/icons';
 
+import { inNextTask } from '../core/startup/next-task';
+
 @Component({
   selector: 'app-tabs',
   standalone: false,
@@ -15,7 +17,6 @@ export class TabsPage {
 
   constructor() {
     addIcons({ homeOutline, peopleOutline, chatbubbleOutline, mailOutline });
-    const timer = setTimeout(() => this.barShown.set(true));
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    inject(DestroyRef).onDestroy(inNextTask(() => this.barShown.set(true)));
   }
 }

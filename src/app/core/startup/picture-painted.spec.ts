@@ -1,8 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { Route } from '@angular/router';
-import { Subject, firstValueFrom, of, throwError } from 'rxjs';
-
-import { FirstContent, IdlePreloading, WHEN_IDLE, afterPicturePainted } from './idle-preloading';
+import { afterPicturePainted } from './picture-painted';
 
 const FAKED = [
   'setTimeout',
@@ -11,58 +7,9 @@ const FAKED = [
   'cancelAnimationFrame',
 ] as const;
 
-function watch(first: FirstContent): { shown: boolean } {
-  const state = { shown: false };
-  void first.shown.then(() => (state.shown = true));
-  return state;
-}
-
 async function settle(ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
 }
-
-describe('FirstContent', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: [...FAKED] }));
-  afterEach(() => vi.useRealTimers());
-
-  it('is shown when the first screen is up and every hold is given back, each only once', async () => {
-    const first = new FirstContent();
-    const state = watch(first);
-    const a = first.hold();
-    const b = first.hold();
-    a();
-    a();
-    await settle();
-    expect(state.shown).toBe(false);
-
-    first.firstScreenUp();
-    await settle();
-    expect(state.shown).toBe(false);
-    b();
-    await settle();
-    expect(state.shown).toBe(true);
-    // Holds taken later hold nothing back.
-    first.hold();
-    expect(state.shown).toBe(true);
-  });
-
-  it('is shown at once for a screen that holds nothing, and at last for one that never lets go', async () => {
-    const free = new FirstContent();
-    const freeState = watch(free);
-    free.firstScreenUp();
-    await settle();
-    expect(freeState.shown).toBe(true);
-
-    const stuck = new FirstContent();
-    const stuckState = watch(stuck);
-    stuck.hold();
-    stuck.firstScreenUp();
-    await settle(2900);
-    expect(stuckState.shown).toBe(false);
-    await settle(200);
-    expect(stuckState.shown).toBe(true);
-  });
-});
 
 describe('afterPicturePainted', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: [...FAKED] }));
@@ -185,66 +132,5 @@ describe('afterPicturePainted where the browser records its largest paint', () =
     await settle(1000);
     expect(cancelled).not.toHaveBeenCalled();
     expect(FakeObserver.connected.size).toBe(0);
-  });
-});
-
-describe('IdlePreloading', () => {
-  let quiet: (() => void)[];
-  let firstUp: Subject<void>;
-
-  beforeEach(() => {
-    quiet = [];
-    firstUp = new Subject<void>();
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => quiet.push(cb));
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: WHEN_IDLE,
-          useValue: () => firstValueFrom(firstUp, { defaultValue: undefined }),
-        },
-      ],
-    });
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  const flush = () => new Promise<void>((r) => setTimeout(r));
-  const nextQuiet = async () => {
-    quiet.shift()?.();
-    await flush();
-  };
-
-  it('starts nothing before the first screen is up, then one module per quiet moment, in order', async () => {
-    const strategy = TestBed.inject(IdlePreloading);
-    const started: string[] = [];
-    const route = (name: string) =>
-      strategy.preload({} as Route, () => (started.push(name), of(name)));
-    route('a').subscribe();
-    route('b').subscribe();
-    route('c').subscribe();
-    await flush();
-    expect(started).toEqual([]);
-    firstUp.complete();
-    await flush();
-    expect(started).toEqual([]);
-    await nextQuiet();
-    expect(started).toEqual(['a']);
-    await nextQuiet();
-    expect(started).toEqual(['a', 'b']);
-    await nextQuiet();
-    expect(started).toEqual(['a', 'b', 'c']);
-  });
-
-  it('a module that fails to load gives nothing and does not stop the ones after it', async () => {
-    const strategy = TestBed.inject(IdlePreloading);
-    const results: unknown[] = [];
-    strategy
-      .preload({} as Route, () => throwError(() => new Error('offline')))
-      .subscribe((r) => results.push(r));
-    strategy.preload({} as Route, () => of('b')).subscribe((r) => results.push(r));
-    firstUp.complete();
-    await flush();
-    await nextQuiet();
-    await nextQuiet();
-    expect(results).toEqual([null, 'b']);
   });
 });

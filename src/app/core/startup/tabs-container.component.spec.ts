@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { FirstContent } from '../shared/idle-preloading';
+import { FirstContent } from './first-content';
 import { TabsContainerComponent } from './tabs-container.component';
 
 @Component({

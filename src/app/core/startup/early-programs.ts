@@ -1,10 +1,11 @@
 import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
-import { ProgramsReply, ProgramsRequest } from '../api/dashboard';
-import { SessionStore } from '../core/session-store';
-import { MivoproviderService } from '../mivoprovider.service';
-import { asText } from './reply';
+import { ProgramsReply, ProgramsRequest } from '../../api/dashboard';
+import { MivoproviderService } from '../../mivoprovider.service';
+import { asText } from '../../shared/reply';
+import { SessionStore } from '../session-store';
+import { nextTask } from './next-task';
 
 // An early reply older than this is not shown: the dashboard asks again.
 const FRESH_MS = 15000;
@@ -62,6 +63,6 @@ export class EarlyPrograms {
 export function provideEarlyPrograms(): EnvironmentProviders {
   return provideAppInitializer(() => {
     inject(EarlyPrograms).start();
-    return new Promise<void>((resolve) => setTimeout(resolve));
+    return nextTask();
   });
 }

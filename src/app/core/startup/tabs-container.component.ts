@@ -18,7 +18,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, first } from 'rxjs';
 
-import { FirstContent } from '../shared/idle-preloading';
+import { FirstContent } from './first-content';
+import { inNextTask } from './next-task';
 
 /**
  * Ionic's `ion-tabs`, with its tab bar and tab taken from their own entry points. Ionic's own one
@@ -75,13 +76,13 @@ export class TabsContainerComponent extends IonTabsBase implements AfterContentI
   private readonly injector = inject(Injector);
   // Background work waits until the tab's screen exists and has taken its own holds.
   private readonly release = inject(FirstContent).hold();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelOutlet: (() => void) | undefined;
   private barWatch: Subscription | undefined;
 
   constructor() {
     super(inject(NavController));
     inject(DestroyRef).onDestroy(() => {
-      clearTimeout(this.timer);
+      this.cancelOutlet?.();
       this.barWatch?.unsubscribe();
       this.release();
     });
@@ -99,7 +100,7 @@ export class TabsContainerComponent extends IonTabsBase implements AfterContentI
   }
 
   private showOutletSoon(): void {
-    this.timer = setTimeout(() => {
+    this.cancelOutlet = inNextTask(() => {
       this.outletShown.set(true);
       afterNextRender(this.release, { injector: this.injector });
     });

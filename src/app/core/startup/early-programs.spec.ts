@@ -2,8 +2,8 @@ import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import { StorageKeys } from '../core/session-store';
-import { MivoproviderService } from '../mivoprovider.service';
+import { MivoproviderService } from '../../mivoprovider.service';
+import { StorageKeys } from '../session-store';
 import { EarlyPrograms, provideEarlyPrograms } from './early-programs';
 
 const body = { userID: '101', device_token: 'reg-7', progID: '1' };
