@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 
-import { AnalyticsVisit } from '../api/analytics';
+import { AnalyticsVisit, readVisitReply } from '../api/analytics';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
 import { CalendarPageModule } from './calendar.module';
@@ -22,7 +22,7 @@ async function open(visitReply: object) {
         useValue: {
           postAnalytics: (body: AnalyticsVisit) => {
             sent.push(body);
-            return of(visitReply);
+            return of(readVisitReply(visitReply));
           },
         },
       },
