@@ -267,9 +267,15 @@ test.describe('meeting request form', () => {
     const picker = page.locator('ion-modal ion-datetime#call-start-time');
     await expect(picker.locator('ion-picker-column')).toHaveCount(3);
     const column = (n: number) => picker.locator('ion-picker-column').nth(n);
-    await column(2).locator('ion-picker-column-option', { hasText: 'PM' }).click();
-    await column(0).locator('ion-picker-column-option', { hasText: /^3$/ }).click();
-    await column(1).locator('ion-picker-column-option', { hasText: /^15$/ }).click();
+    // A column takes its value only once its scroll has settled; a busy machine makes that late.
+    const choose = async (n: number, text: string | RegExp) => {
+      const option = column(n).locator('ion-picker-column-option', { hasText: text });
+      await option.click();
+      await expect(option).toHaveClass(/option-active/);
+    };
+    await choose(2, 'PM');
+    await choose(0, /^3$/);
+    await choose(1, /^15$/);
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(form.locator('ion-datetime-button')).toHaveText(/^3:15\s?PM$/);
     await fillForm(form, 'Afternoon', 'Plan');
