@@ -65,6 +65,7 @@ async function open(query: Record<string, string>, options: Options = {}) {
   const alerts: Record<string, unknown>[] = [];
   const systemAlerts: string[] = [];
   const sheets: { buttons: { text: string; handler?: () => void }[]; header: string }[] = [];
+  const closeSheets: (() => void)[] = [];
   const uploads: PendingUpload[] = [];
   // A toast resolves once it shows; the test decides when.
   let showToast: () => void = () => undefined;
@@ -149,9 +150,11 @@ async function open(query: Record<string, string>, options: Options = {}) {
       {
         provide: ActionSheetController,
         useValue: {
+          // The sheet stands until the test closes it.
           create: async (opts: (typeof sheets)[number]) => {
             sheets.push(opts);
-            return { present: async () => undefined };
+            const closed = new Promise<void>((resolve) => closeSheets.push(resolve));
+            return { present: async () => undefined, onDidDismiss: () => closed };
           },
         },
       },
@@ -240,6 +243,10 @@ async function open(query: Record<string, string>, options: Options = {}) {
     alerts,
     systemAlerts,
     sheets,
+    closeSheet: async () => {
+      closeSheets.shift()?.();
+      await settle();
+    },
     uploads,
     pop,
     holdToasts: () => (holdToasts = true),
@@ -510,6 +517,16 @@ describe('AddarticlePage', () => {
         );
         TestBed.resetTestingModule();
       }
+    });
+
+    it('a second tap while the sheet stands opens no second one', async () => {
+      const screen = await open(NEW);
+      await screen.tap('add-attachment');
+      await screen.tap('add-attachment');
+      expect(screen.sheets.length).toBe(1);
+      await screen.closeSheet();
+      await screen.tap('add-attachment');
+      expect(screen.sheets.length).toBe(2);
     });
 
     it('uploads a picture, shows progress, then lists the stored name', async () => {

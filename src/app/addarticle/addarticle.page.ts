@@ -23,6 +23,7 @@ import { MivoproviderService } from '../mivoprovider.service';
 import { FileChooserService, pickerFailure } from '../native/file-chooser.service';
 import { DevicePlatform, devicePlatform } from '../native/platform-info';
 import { changestring } from '../shared/changestring';
+import { DialogGuard } from '../shared/dialog-guard';
 import { LazyControllers } from '../core/startup/lazy-controllers';
 import { isRecord } from '../shared/reply';
 import {
@@ -81,6 +82,7 @@ export class AddarticlePage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
+  private readonly attachmentSheet = new DialogGuard();
 
   /** Which pickers the attachment sheet offers. */
   platform: DevicePlatform = devicePlatform();
@@ -214,7 +216,7 @@ export class AddarticlePage implements OnInit, OnDestroy {
 
   protected async addAttachment(): Promise<void> {
     const android = this.platform === 'android';
-    try {
+    await this.attachmentSheet.open(async () => {
       const sheet = await this.sheetCtrl.create({
         header: 'Select Action',
         // The pickers start inside the tap's handler: a web view opens a file chooser only then.
@@ -229,9 +231,8 @@ export class AddarticlePage implements OnInit, OnDestroy {
         ],
       });
       await sheet.present();
-    } catch (err) {
-      console.warn('attachment sheet failed', err);
-    }
+      await sheet.onDidDismiss();
+    }, 'attachment sheet failed');
   }
 
   async selectphoto(): Promise<void> {
