@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readVisitReply } from '../api/analytics';
 import { readContentReply, readLeadershipReply, readNewsListReply } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
@@ -81,7 +82,7 @@ async function open(replies: Partial<Record<Op, Reply[]>> = {}) {
             visits.push({ ...body });
             const reply = new Subject<unknown>();
             visitReplies.push(reply);
-            return reply;
+            return reply.pipe(map(readVisitReply));
           },
         },
       },

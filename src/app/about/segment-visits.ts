@@ -1,7 +1,5 @@
 import { AnalyticsVisit } from '../api/analytics';
-import { visitIdOf } from '../core/page-visit';
 import { MivoproviderService } from '../mivoprovider.service';
-import { isSuccess } from '../shared/reply';
 
 /**
  * The company screen's segment visits. Only the visit of the segment on view is held; every visit the
@@ -28,9 +26,8 @@ export class SegmentVisits {
     const fields: AnalyticsVisit = { pageName, parent: '' };
     this.client.postAnalytics(fields).subscribe({
       next: (reply) => {
-        if (!isSuccess(reply)) return;
-        const id = visitIdOf(reply.refID);
-        if (id <= 0) return;
+        const id = reply.refID;
+        if (!reply.result || id <= 0) return;
         // A reply for a segment the member has already left would replace the visit on view.
         if (opening === this.onView) this.held = { id, pageName };
         else this.send(pageName, id);

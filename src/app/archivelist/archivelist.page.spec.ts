@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, map, of, throwError } from 'rxjs';
 
-import { AnalyticsVisit } from '../api/analytics';
+import { AnalyticsVisit, readVisitReply } from '../api/analytics';
 import { readArchive, readArchiveListReply } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
@@ -109,7 +109,7 @@ async function open({ replies, dialogResults = [] }: Setup) {
           },
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push(body),
-            of({ result: true, refID: '5' })
+            of(readVisitReply({ result: true, refID: '5' }))
           ),
         },
       },

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readVisitReply } from '../api/analytics';
 import { readChatPageReply, readSendChatReply } from '../api/community';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -110,7 +111,7 @@ async function open(options: Options = {}) {
           ),
           postAnalytics: (body: object) => {
             visits.push({ ...body });
-            return of({ result: true, refID: '4' });
+            return of(readVisitReply({ result: true, refID: '4' }));
           },
         },
       },

@@ -1,17 +1,19 @@
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 
-import { AnalyticsVisit } from '../api/analytics';
+import { AnalyticsVisit, readVisitReply, visitIdOf } from '../api/analytics';
 import { MivoproviderService } from '../mivoprovider.service';
 import { ServerReply } from '../mivoprovider.types';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { PageVisit, visitIdOf } from './page-visit';
+import { PageVisit } from './page-visit';
 
-function setup(replies: (() => import('rxjs').Observable<ServerReply>)[]) {
+function setup(replies: (() => Observable<ServerReply>)[]) {
   const sent: AnalyticsVisit[] = [];
   const client = {
     postAnalytics: (body: AnalyticsVisit) => {
       sent.push(body);
-      return (replies.shift() ?? (() => of({ result: true })))();
+      // The server's raw reply, read as the client reads it.
+      const raw: Observable<unknown> = (replies.shift() ?? (() => of({ result: true })))();
+      return raw.pipe(map(readVisitReply));
     },
   } as unknown as MivoproviderService;
   const views: string[] = [];

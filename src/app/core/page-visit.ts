@@ -1,11 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AnalyticsVisit, visitIdOf } from '../api/analytics';
+import { AnalyticsVisit } from '../api/analytics';
 import { MivoproviderService } from '../mivoprovider.service';
 import { AnalyticsTrackerService } from '../native/analytics-tracker.service';
-import { isSuccess } from '../shared/reply';
-
-export { visitIdOf } from '../api/analytics';
 
 export interface VisitPage {
   pageName: string;
@@ -42,10 +39,9 @@ export class PageVisit {
     const opening = ++this.openings;
     this.client.postAnalytics(fields).subscribe({
       next: (reply) => {
-        if (this.closed || opening <= this.keptOpening || !isSuccess(reply)) return;
-        const id = visitIdOf(reply.refID);
-        if (id > 0) {
-          this.visitId = id;
+        if (this.closed || opening <= this.keptOpening || !reply.result) return;
+        if (reply.refID > 0) {
+          this.visitId = reply.refID;
           this.openedWith = fields;
           this.keptOpening = opening;
         }

@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readVisitReply } from '../api/analytics';
 import { readUpdatesReply } from '../api/content';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
@@ -43,7 +44,7 @@ async function open(reply: () => Observable<unknown>, visit: () => Observable<un
           },
           postAnalytics: (body: object) => {
             visits.push({ ...body });
-            return visit();
+            return visit().pipe(map(readVisitReply));
           },
         },
       },

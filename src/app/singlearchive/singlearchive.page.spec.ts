@@ -3,7 +3,7 @@ import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@ang
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, Observable, map, of, throwError } from 'rxjs';
 
-import { AnalyticsVisit } from '../api/analytics';
+import { AnalyticsVisit, readVisitReply } from '../api/analytics';
 import { readSingleArchiveReply } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
 import { uploadUrl } from '../core/server-paths';
@@ -68,7 +68,7 @@ async function open(
           ),
           postAnalytics: (body: AnalyticsVisit) => (
             visits.push(body),
-            of({ result: true, refID: '4' })
+            of(readVisitReply({ result: true, refID: '4' }))
           ),
         },
       },

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, map, of, throwError } from 'rxjs';
 
+import { readVisitReply } from '../api/analytics';
 import { readSingleArticleReply } from '../api/forum';
 import { PhotoViewerService } from '../components/photo-viewer/photo-viewer.service';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -139,7 +140,7 @@ async function open(options: Options = {}) {
           deleteArticle: record('delete', queues.delete, ok, readResult),
           postAnalytics: (body: object) => {
             visits.push({ ...body });
-            return of({ result: true, refID: String(++visitId) });
+            return of(readVisitReply({ result: true, refID: String(++visitId) }));
           },
         },
       },
