@@ -4,11 +4,12 @@ import { collectPageErrors } from '../helpers/app';
 import { storeSession } from '../helpers/session';
 import { expect, test } from '../helpers/test';
 
-// A task's length is its time on the CPU of the page's main thread, at the machine's own speed: a
-// busy machine stretches its time on the clock many times over, and the CPU slowed four times as the
-// benchmark slows it makes the CPU time of one start vary by half.
+// A task's length is its time on the CPU of the page's main thread at the machine's own speed: a busy
+// machine stretches its time on the clock many times over, and slowing the CPU four times, as the
+// benchmark does, makes one start's CPU time vary by half.
+
 // A busy machine still stretches a task now and then, and takes CPU time from a loop that waits on the
-// clock: the start is judged by the median of five starts, ended early once three agree.
+// clock: the check takes the median of five starts, and ends early once three agree.
 const STARTS = 5;
 const READY_MARK = 'mivo-start-ready';
 
