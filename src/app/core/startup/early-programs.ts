@@ -3,7 +3,6 @@ import { Observable, ReplaySubject } from 'rxjs';
 
 import { ProgramsReply, ProgramsRequest } from '../../api/dashboard';
 import { MivoproviderService } from '../../mivoprovider.service';
-import { asText } from '../../shared/reply';
 import { SessionStore } from '../session-store';
 import { nextTask } from './next-task';
 
@@ -12,13 +11,8 @@ const FRESH_MS = 15000;
 
 /** The dashboard's request for the stored member and programme, or null without a member. */
 export function dashboardRequest(session: SessionStore): ProgramsRequest | null {
-  const user = session.user();
-  if (!user) return null;
-  return {
-    userID: asText(user.ID),
-    device_token: session.pushToken(),
-    progID: session.selectedProgramId() ?? '',
-  };
+  if (!session.user()) return null;
+  return { ...session.memberRequest(), device_token: session.pushToken() };
 }
 
 // The push id may be renewed between the two moments; the reply does not depend on it.
