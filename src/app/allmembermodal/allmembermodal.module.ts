@@ -1,31 +1,25 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApplicationPipesModule } from '../applicationpipes.module';
+import { DialogHeaderComponent } from '../components/dialog-header/dialog-header.component';
 import { AllmembermodalPageRoutingModule } from './allmembermodal-routing.module';
 import { AllmembermodalPage } from './allmembermodal.page';
 
 // Opened as a modal only (see member-picker.ts); nothing navigates to its route.
 @NgModule({
   imports: [
+    DialogHeaderComponent,
     AllmembermodalPageRoutingModule,
     ApplicationPipesModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonLabel,
     IonContent,
     IonSearchbar,

@@ -1,7 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { PageVisits } from '../core/page-visit';
 
@@ -50,10 +48,6 @@ export class FilterarticlePage implements OnInit, OnDestroy {
 
   get analytixID(): number {
     return this.visit.id;
-  }
-
-  constructor() {
-    addIcons({ close });
   }
 
   ngOnInit(): void {

@@ -2,8 +2,6 @@ import { Component, DestroyRef, Input, OnDestroy, OnInit, inject, signal } from 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { Mentor } from '../api/forum';
 import { LoadingOverlayService } from '../core/loading-overlay.service';
@@ -42,10 +40,6 @@ export class MentorModalPage implements OnInit, OnDestroy {
 
   get analytixID(): number {
     return this.visit.id;
-  }
-
-  constructor() {
-    addIcons({ close });
   }
 
   ngOnInit(): void {

@@ -1,8 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { readChatMember } from '../api/community';
 import { PageVisits } from '../core/page-visit';
@@ -59,10 +57,6 @@ export class ViewMembersModalPage implements OnInit, OnDestroy {
 
   get analytixID(): number {
     return this.visit.id;
-  }
-
-  constructor() {
-    addIcons({ close });
   }
 
   ngOnInit(): void {
