@@ -349,6 +349,41 @@ test.describe('chat room', () => {
       ]);
     });
 
+    test('a message of 200,000 letters keeps the room responsive, received or written', async ({
+      page,
+      app,
+      baseURL,
+    }) => {
+      const received = 'a'.repeat(200_000);
+      await fetch(`${baseURL}/apis/public/myChat/send`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          userID: '102',
+          progID: '1',
+          groupID: DIRECT.id,
+          msg: received,
+          attachm: '',
+        }),
+      });
+      const screen = await openRoomFromMenu(page, app, DIRECT);
+      await expect(messages(screen)).toHaveCount(4);
+      const last = texts(screen).last();
+      expect(await last.evaluate((el) => el.textContent?.length)).toBe(received.length);
+      // The run breaks inside its bubble.
+      const { width } = page.viewportSize()!;
+      expect((await last.boundingBox())!.width).toBeLessThan(width);
+
+      await input(screen).fill('b'.repeat(200_000));
+      await screen.getByTestId('send').click();
+      await expect(messages(screen)).toHaveCount(5);
+      await expect(messages(screen).last().getByTestId('posted-on')).toBeVisible();
+      await input(screen).fill('Thanks');
+      await screen.getByTestId('send').click();
+      await expect(texts(screen).last()).toHaveText('Thanks');
+      await expect(messages(screen).last().getByTestId('posted-on')).toBeVisible();
+    });
+
     test('a chat push for the room reloads it silently', async ({ page, app, mivo, baseURL }) => {
       const screen = await openRoom(page, app, DIRECT);
       await expect(messages(screen)).toHaveCount(3);

@@ -272,12 +272,17 @@ describe('ChatsPage', () => {
         'assets/imgs/nopic.png',
         'assets/imgs/nopic.png',
       ]);
-      const picture = t.find('app-chat-picture img')!;
-      expect(picture.getAttribute('src')).toBe(`${location.origin}/apis/src/uploads/scan.jpg`);
+      const shown = t.find('app-chat-picture img')!;
+      expect(shown.getAttribute('src')).toBe(`${location.origin}/apis/src/uploads/scan.jpg`);
       expect(t.all('app-chat-picture')).toHaveLength(1);
-      (t.find('button.picture') as HTMLElement).click();
+      const picture = t.find('button.picture') as HTMLElement;
+      // A quick second tap opens no second viewer; a later one opens the next.
+      picture.click();
+      picture.click();
       await t.settle();
       expect(t.viewed).toEqual([`${location.origin}/apis/src/uploads/scan.jpg`]);
+      picture.click();
+      expect(t.viewed).toHaveLength(2);
     });
 
     it('links addresses in the text, through the sanitiser, opened by the outside-link rule', async () => {

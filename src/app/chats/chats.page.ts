@@ -42,10 +42,10 @@ import {
   getProfilePicture,
   hasGroup,
   isOwnMessage,
-  linkify,
   messagePicture,
   pendingMessage,
 } from './chat-messages';
+import { LinkedTexts } from './linkify';
 
 const FAILED = 'Something went wrong!';
 export const NO_GROUP = "you're not part of any group yet, hence u can't use chatroom";
@@ -137,12 +137,16 @@ export class ChatsPage implements OnInit, OnDestroy {
   private atBottom = true;
   private readonly membersDialog = new DialogGuard();
   private readonly photoDialog = new DialogGuard();
+  private readonly pictureDialog = new DialogGuard();
+  private readonly linked = new LinkedTexts();
 
   protected readonly boxes = computed(() => {
     const userId = this.userId();
     const outgoing = new Map(this.outgoing().map((o) => [o.message, o.state]));
-    return this.allChats().map((message) =>
-      this.box(message, userId, outgoing.get(message) ?? null),
+    const messages = this.allChats();
+    const html = this.linked.htmlOf(messages.map((m) => m.msg));
+    return messages.map((message, i) =>
+      this.box(message, userId, outgoing.get(message) ?? null, html[i]),
     );
   });
   protected readonly offersOlderPages = computed(() => this.allChats().length >= PAGE_SIZE);
@@ -370,7 +374,7 @@ export class ChatsPage implements OnInit, OnDestroy {
   }
 
   openPic(name: string): void {
-    void this.photoViewer.show(uploadUrl(name));
+    void this.pictureDialog.open(() => this.photoViewer.show(uploadUrl(name)));
   }
 
   /** Scrolls to the end of the list at once when a scroll is due and there is a list to scroll. */
@@ -411,12 +415,13 @@ export class ChatsPage implements OnInit, OnDestroy {
     message: ChatMessage,
     userId: string,
     outgoing: Outgoing['state'] | null,
+    html: string,
   ): MessageBox {
     return {
       message,
       own: isOwnMessage(message, userId),
       avatar: getProfilePicture(message),
-      html: linkify(message.msg),
+      html,
       picture: messagePicture(message),
       outgoing,
     };
