@@ -477,9 +477,14 @@ describe('SinglediscussionPage', () => {
       const [first, second] = t.boxes();
       await t.tap(first, 'Open Url');
       expect(t.outside).toEqual(['https://first.example']);
-      (second.querySelector('.picture-button') as HTMLElement).click();
+      const picture = second.querySelector('.picture-button') as HTMLElement;
+      // A quick second tap opens no second viewer; a later one opens the next.
+      picture.click();
+      picture.click();
       await t.settle();
       expect(t.viewed).toEqual([expect.stringMatching(/\/apis\/src\/uploads\/shot\.jpg$/)]);
+      picture.click();
+      expect(t.viewed).toHaveLength(2);
     });
 
     it('shows one comment’s replies without input, then goes back', async () => {

@@ -86,6 +86,7 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   protected readonly paths = AppRoutes;
 
   private readonly photoDialog = new DialogGuard();
+  private readonly pictureDialog = new DialogGuard();
 
   private readonly input = viewChild('commentInput', { read: ElementRef });
 
@@ -291,7 +292,7 @@ export class SinglediscussionPage implements OnInit, OnDestroy {
   }
 
   protected viewImage(url: string): void {
-    void this.photoViewer.show(url);
+    void this.pictureDialog.open(() => this.photoViewer.show(url));
   }
 
   /** The shared sheet offers the gallery and the camera; a cancelled pick keeps what was attached. */
