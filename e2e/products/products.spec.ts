@@ -92,55 +92,64 @@ test.describe('product catalogue', () => {
     await expect(screen.locator('.group-name')).toHaveCount(3);
   });
 
-  test('an empty first type hides no other: the first type with products shows', async ({
-    page,
-    app,
-    mivo,
-    baseURL,
-  }) => {
-    const served = await fetch(`${baseURL}/apis/public/_getProducts`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userID: '101', progID: '1', token: '' }),
+  for (const [form, products] of [
+    ['an empty object', {}],
+    ['an empty list', []],
+  ] as const) {
+    test(`a first type whose products are ${form} stays chosen, and every type can be chosen`, async ({
+      page,
+      app,
+      mivo,
+      baseURL,
+    }) => {
+      const served = await fetch(`${baseURL}/apis/public/_getProducts`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ userID: '101', progID: '1', token: '' }),
+      });
+      const { data } = (await served.json()) as { data: { ID: string; title: string }[] };
+      const empty = {
+        ID: '30',
+        title: 'Vaccines for travel, occupational health and public health campaigns',
+        products,
+      };
+      await mivo.fail('_getProducts', 'reply', { body: { result: true, data: [empty, ...data] } });
+
+      const screen = await openCatalogue(app);
+      await expect(screen.locator('ion-select')).toHaveText(/Vaccines for travel/);
+      await expect(screen.getByText('No Products!')).toBeVisible();
+      await expect(screen.locator('.group-name')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+
+      // The types open as an alert; a long title wraps onto further lines instead of being cut.
+      await screen.locator('ion-select').click();
+      const alert = page.locator('ion-alert');
+      const labels = alert.locator('.alert-radio-label');
+      await expect(labels).toHaveText([empty.title, 'Cardiology', 'Diabetes', 'Respiratory']);
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      const long = (await labels.first().boundingBox())!.height;
+      const short = (await labels.nth(1).boundingBox())!.height;
+      expect(long).toBeGreaterThan(short * 1.5);
+      const row = alert.locator('.alert-radio-button').first();
+      expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(long);
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      await expect(alert).toHaveCount(0);
+
+      await chooseType(page, screen, 'Cardiology');
+      await expect(screen.locator('.group-name')).toHaveText([
+        'Hypertension',
+        'Lipids',
+        'anticoagulation',
+      ]);
+      await expect(screen.getByText('No Products!')).toHaveCount(0);
+      await chooseType(page, screen, empty.title);
+      await expect(page.locator('ion-toast')).toContainText('No products found!');
+      await expect(screen.locator('.group-name')).toHaveCount(0);
+      await expect(screen.getByText('No Products!')).toBeVisible();
+      await chooseType(page, screen, 'Diabetes');
+      await expect(screen.locator('.group-name')).toHaveText(['Insulins', 'Oral agents']);
     });
-    const { data } = (await served.json()) as { data: { ID: string; title: string }[] };
-    const empty = {
-      ID: '30',
-      title: 'Vaccines for travel, occupational health and public health campaigns',
-      products: {},
-    };
-    await mivo.fail('_getProducts', 'reply', { body: { result: true, data: [empty, ...data] } });
-
-    const screen = await openCatalogue(app);
-    await expect(screen.locator('ion-select')).toHaveText(/Cardiology/);
-    await expect(screen.locator('.group-name')).toHaveText([
-      'Hypertension',
-      'Lipids',
-      'anticoagulation',
-    ]);
-    await expect(screen.getByText('No Products!')).toHaveCount(0);
-
-    // The types open as an alert; a long title wraps onto further lines instead of being cut.
-    await screen.locator('ion-select').click();
-    const alert = page.locator('ion-alert');
-    const labels = alert.locator('.alert-radio-label');
-    await expect(labels).toHaveText([empty.title, 'Cardiology', 'Diabetes', 'Respiratory']);
-    await expect(page.locator('ion-popover')).toHaveCount(0);
-    const long = (await labels.first().boundingBox())!.height;
-    const short = (await labels.nth(1).boundingBox())!.height;
-    expect(long).toBeGreaterThan(short * 1.5);
-    const row = alert.locator('.alert-radio-button').first();
-    expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(long);
-    await alert.getByRole('button', { name: 'Cancel' }).click();
-    await expect(alert).toHaveCount(0);
-
-    await chooseType(page, screen, empty.title);
-    await expect(page.locator('ion-toast')).toContainText('No products found!');
-    await expect(screen.locator('.group-name')).toHaveCount(0);
-    await expect(screen.getByText('No Products!')).toBeVisible();
-    await chooseType(page, screen, 'Diabetes');
-    await expect(screen.locator('.group-name')).toHaveText(['Insulins', 'Oral agents']);
-  });
+  }
 
   test('a brand without products only raises a toast', async ({ page, app }) => {
     const screen = await openRoute(app, page, '/tabs/tab1/products', 'app-products');

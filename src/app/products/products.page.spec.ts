@@ -190,21 +190,19 @@ describe('ProductsPage', () => {
   it.each([
     ['an empty object', { ...respiratory, products: {} }],
     ['an empty list', respiratory],
-  ])(
-    'a first type with %s offers every type and shows the first with products',
-    async (_l, first) => {
-      const t = await open(() => of({ result: true, data: [first, diabetes, cardiology] }));
-      expect(t.text('ion-select-option')).toEqual(['Respiratory', 'Diabetes', 'Cardiology']);
-      expect(t.selected()).toBe('2');
-      expect(t.text('.group-name')).toEqual(['Insulins']);
-      expect(t.empty()).toBeNull();
-      expect(t.toasts).toEqual([]);
-      await t.choose('3');
-      expect(t.text('.group-name')).toEqual([]);
-      expect(t.empty()).toBe('No Products!');
-      expect(t.toasts).toEqual(['No products found!']);
-    },
-  );
+  ])('a first type with %s stays chosen, and every type can be chosen', async (_l, first) => {
+    const t = await open(() => of({ result: true, data: [first, diabetes, cardiology] }));
+    expect(t.text('ion-select-option')).toEqual(['Respiratory', 'Diabetes', 'Cardiology']);
+    expect(t.selected()).toBe('3');
+    expect(t.text('.group-name')).toEqual([]);
+    expect(t.empty()).toBe('No Products!');
+    expect(t.toasts).toEqual([]);
+    await t.choose('2');
+    expect(t.text('.group-name')).toEqual(['Insulins']);
+    expect(t.empty()).toBeNull();
+    await t.choose('1');
+    expect(t.text('.group-name')).toEqual(['10', '9', 'Alpha', 'beta']);
+  });
 
   it('a catalogue of empty types offers them all, the first chosen, without a toast', async () => {
     const data = [respiratory, { ...diabetes, products: {} }];

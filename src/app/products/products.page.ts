@@ -83,11 +83,10 @@ export class ProductsPage implements OnInit, OnDestroy {
           if (!reply.result) return;
           const types = reply.data;
           if (types.length === 0) return;
-          // An empty first type must not hide the others: every type is offered, and the first one
-          // with products is shown.
-          const shown = types.find((t) => !hasNoGroups(t.products)) ?? types[0];
+          // A first type without products, as an empty list or an empty object, is chosen all the
+          // same: every type stays offered.
           this.allData.set(types);
-          this.selectProdType.set(shown.ID);
+          this.selectProdType.set(types[0].ID);
           this.populateData();
         },
         error: () => void this.toast.show('Something went wrong!'),
