@@ -396,4 +396,43 @@ test.describe('article editor', () => {
     await expect(page.locator('input[type=file]')).toHaveCount(0);
     expect(opened).toBe(false);
   });
+
+  for (const { viewport, rows } of [
+    { viewport: { width: 412, height: 839 }, rows: 15 },
+    { viewport: { width: 320, height: 568 }, rows: 3 },
+  ]) {
+    test.describe(`on a ${viewport.width} by ${viewport.height} screen`, () => {
+      test.use({ viewport });
+
+      test(`the description opens ${rows} lines high with the publish button on view, and grows with its text`, async ({
+        page,
+        app,
+      }) => {
+        await storeSession(page, 'mentee');
+        const list = await openTopicFromDashboard(app);
+        await list.getByRole('button', { name: 'Add article' }).click();
+        const screen = await app.waitForPage('app-addarticle');
+        const description = field(screen, 'description');
+        await expect(description).toHaveAttribute('rows', String(rows));
+        const lines = await description.evaluate((el) => {
+          const style = getComputedStyle(el);
+          const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+          return Math.round(el.getBoundingClientRect().height / line);
+        });
+        expect(lines).toBe(rows);
+        // The fields beneath and the publish button stand above the tab bar.
+        const bar = (await page.locator('ion-tab-bar').boundingBox())!.y;
+        for (const id of ['type', 'url', 'publish']) {
+          const box = (await screen.getByTestId(id).boundingBox())!;
+          expect(box.y + box.height, id).toBeLessThanOrEqual(bar);
+        }
+
+        const before = (await description.boundingBox())!.height;
+        await description.fill(Array.from({ length: 20 }, (_, i) => `line ${i + 1}`).join('\n'));
+        await expect
+          .poll(async () => (await description.boundingBox())!.height)
+          .toBeGreaterThan(before);
+      });
+    });
+  }
 });

@@ -1,10 +1,20 @@
-import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowUp, attach, close } from 'ionicons/icons';
+import { fromEvent } from 'rxjs';
 
 import {
   ArticleRequest,
@@ -30,8 +40,10 @@ import {
   MAX_ATTACHMENTS,
   VIDEO_EXTENSIONS,
   bodyForEditing,
+  DESCRIPTION_ROWS,
   bodyForSending,
   defaultType,
+  descriptionRows,
   extensionOf,
   fileNameOf,
   headerLabel,
@@ -80,6 +92,7 @@ export class AddarticlePage implements OnInit, OnDestroy {
   private readonly chooser = inject(FileChooserService);
   private readonly systemAlert = inject(SystemAlertService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly visit = inject(PageVisits).create();
   protected readonly paths = AppRoutes;
   private readonly attachmentSheet = new DialogGuard();
@@ -100,6 +113,8 @@ export class AddarticlePage implements OnInit, OnDestroy {
   private readonly formReady = signal(false);
   protected readonly canPublish = computed(() => this.formReady() && !this.uploadStart());
   readonly uploadProgress = signal(0);
+  /** The description's starting height in lines, fitted to the screen once it is drawn. */
+  protected readonly descriptionRows = signal(DESCRIPTION_ROWS);
   protected readonly showProgress = computed(() => this.uploadProgress() / 100);
 
   protected readonly header = computed(() => headerLabel(this.editMode, this.queryMode));
@@ -118,6 +133,15 @@ export class AddarticlePage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowUp, attach, close });
+    // A turned phone has another height to fit.
+    fromEvent(window, 'resize')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.fitDescription());
+  }
+
+  /** Once the screen stands in its place, so that the fields are measured where they are. */
+  ionViewDidEnter(): void {
+    this.fitDescription();
   }
 
   ngOnInit(): void {
@@ -136,6 +160,26 @@ export class AddarticlePage implements OnInit, OnDestroy {
       parent: this.topicTitle,
       topicID: '0',
     });
+  }
+
+  /**
+   * Fits the description to the screen: the height it may take is what it has now and what is left
+   * beneath the publish button, so the fields beneath it and the button stay on view.
+   */
+  private fitDescription(): void {
+    const el = this.host.nativeElement;
+    const content = el.querySelector('ion-content');
+    const actions = el.querySelector('.actions');
+    const textarea = el.querySelector<HTMLElement>('.description textarea:not(.cloned-input)');
+    if (!content || !actions || !textarea) return;
+    const style = getComputedStyle(textarea);
+    // "normal" stands for the typeface's own spacing, about 1.2 of its size.
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    const room =
+      textarea.getBoundingClientRect().height +
+      content.getBoundingClientRect().bottom -
+      actions.getBoundingClientRect().bottom;
+    this.descriptionRows.set(descriptionRows(room, lineHeight));
   }
 
   ngOnDestroy(): void {

@@ -4,6 +4,21 @@ export const MAX_ATTACHMENTS = 3;
 /** Video extensions the Android chooser accepts, compared in lower case. */
 export const VIDEO_EXTENSIONS: readonly string[] = ['mp4', 'avi', 'mov', '3gp'];
 
+/** The description's height in lines where the screen has room for it and the fields beneath. */
+export const DESCRIPTION_ROWS = 15;
+/** However short the screen, the description opens at least this many lines high. */
+export const MIN_DESCRIPTION_ROWS = 3;
+
+/**
+ * The description's starting height in lines: 15, or on a short screen as many as leave the fields
+ * beneath and the publish button on view. `room` is the height the description may take.
+ */
+export function descriptionRows(room: number, lineHeight: number): number {
+  if (!(lineHeight > 0) || !Number.isFinite(room)) return DESCRIPTION_ROWS;
+  const fit = Math.floor(room / lineHeight);
+  return Math.max(MIN_DESCRIPTION_ROWS, Math.min(DESCRIPTION_ROWS, fit));
+}
+
 /** A topic of queries: its title holds "decision" in any case. A missing title is an empty one. */
 export function isQueryTopic(title: string | null | undefined): boolean {
   return (title ?? '').toLowerCase().includes('decision');
