@@ -165,6 +165,56 @@ test.describe('member profile', () => {
     await expect(back.locator('ion-searchbar input')).toHaveValue('LENA');
   });
 
+  test('the picture rests at a scroll of 35 pixels and rises into the band beyond', async ({
+    page,
+    app,
+    mivo,
+  }) => {
+    await storeSession(page, 'mentee');
+    await mivo.fail('users/profile', 'reply', {
+      body: {
+        result: true,
+        profile: {
+          name: 'Dr. Nila Rao',
+          subtitle: '',
+          role: 'mentee',
+          city: 'Halden',
+          edu: 'MBBS',
+          speciality: '',
+          practice: '2',
+          bio: `<p>${'Case reviews every month. '.repeat(300)}</p>`,
+          pic: 'null',
+        },
+        mentees: [],
+      },
+    });
+    await app.open('/tabs/tab1', 'app-tab1');
+    await openMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'View Profile' }).click();
+    const screen = await frontProfile(page, 'Dr. Nila Rao');
+    const picture = screen.locator('.picture');
+    const top = async () => (await picture.boundingBox())!.y;
+    /** Scrolls the content to `offset` and waits out the picture's move. */
+    const scrollTo = async (offset: number) => {
+      await screen.locator('ion-content').evaluate(async (content, y) => {
+        const el = await (
+          content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        el.scrollTop = y;
+      }, offset);
+      await page.waitForTimeout(700);
+    };
+    const resting = await top();
+    const bandHeight = (await band(screen).boundingBox())!.height;
+
+    await scrollTo(35);
+    expect(await top()).toBeCloseTo(resting, 0);
+    await scrollTo(36);
+    expect(await top()).toBeCloseTo(resting - bandHeight * 0.4, 0);
+    await scrollTo(35);
+    expect(await top()).toBeCloseTo(resting, 0);
+  });
+
   test('a mentor without mentees shows "No Mentees", and the menu icon opens the menu', async ({
     page,
     app,

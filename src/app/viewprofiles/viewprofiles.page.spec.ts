@@ -338,6 +338,9 @@ describe('ViewprofilesPage', () => {
 
   it.each([
     [[35], false],
+    // 35 pixels as a screen of 2.625 device pixels to the pixel snaps them, and one nearer 36.
+    [[92 / 2.625], false],
+    [[35.6], true],
     [[36], true],
     [[100, 35], false],
     [[0, 80, 90], true],

@@ -118,7 +118,8 @@ export class ViewprofilesPage implements OnInit, OnDestroy {
   }
 
   protected scrolledIt(event: CustomEvent<{ scrollTop?: number }>): void {
-    const offset = event.detail?.scrollTop ?? 0;
+    // Offsets come snapped to device pixels (35 pixels on a 2.625 screen read 35.05): whole pixels count.
+    const offset = Math.round(event.detail?.scrollTop ?? 0);
     this.raised.set(offset > RAISE_AFTER_PX);
   }
 
