@@ -22,6 +22,23 @@ test.describe('Contact tab', () => {
     const address = contact.getByTestId('contact-email');
     await expect(address).toHaveText('heart.support@mivo.example');
     await expect(address).toHaveCSS('color', 'rgb(73, 163, 249)');
+    // Underlined: without its line the address is drawn otherwise.
+    let drawn = await address.screenshot();
+    // Once the tab has settled, the same address is drawn the same way.
+    await expect
+      .poll(async () => {
+        const again = await address.screenshot();
+        const same = again.equals(drawn);
+        drawn = again;
+        return same;
+      })
+      .toBe(true);
+    const plain = await page.addStyleTag({
+      content:
+        '[data-testid=contact-email], [data-testid=contact-email] * { text-decoration: none !important; }',
+    });
+    expect((await address.screenshot()).equals(drawn)).toBe(false);
+    await plain.evaluate((el) => el.remove());
     expect(await mivo.lastRequest('contactDetails')).toEqual({
       userID: '101',
       progID: '1',
