@@ -329,7 +329,7 @@ export class AppComponent {
     const id = this.selectedProgram();
     const program = findProgram(this.allPrograms(), id);
     if (program) this.programName.set(asText(program.title));
-    this.session.writeSelectedProgram(id, program ?? {});
+    this.session.writeSelectedProgram(id);
     this.customEvent.publishSomeData({ isProgramChanged: true });
   }
 

@@ -45,6 +45,9 @@ describe('readValidateReply', () => {
     ['no user', { result: true, programs }, { user: null, role: '', programs }],
     ['a user that is no record', { result: true, user: '101' }, { user: null, role: '' }],
     ['a user as a list', { result: true, user: [user] }, { user: null }],
+    // A record that names nobody would be a session that no screen accepts.
+    ['a user without an ID', { result: true, user: { role: 'mentee' } }, { user: null, role: '' }],
+    ['a user with an empty ID', { result: true, user: { ...user, ID: '' } }, { user: null }],
     ['a role of another type', { result: true, user: { ID: '1', role: 3 } }, { role: '3' }],
     ['a role null', { result: true, user: { ID: '1', role: null } }, { role: '' }],
     ['programmes null', { result: true, programs: null }, { programs: [] }],

@@ -1,7 +1,16 @@
 // Sign-in by one-time password: `authenticate` sends the mobile number, `validate` the password
 // with the sign-in token, `resendOtp` asks for a new password with it.
 
-import { asRecords, asText, asTextOrNull, fieldsOf, isRecord, isSuccess } from '../shared/reply';
+import type { UserDetails, UserGroup } from '../mivoprovider.types';
+import {
+  asRecords,
+  asText,
+  asTextOrNull,
+  fieldsOf,
+  isRecord,
+  isSuccess,
+  readList,
+} from '../shared/reply';
 
 export interface AuthenticateRequest {
   mobile: string;
@@ -29,7 +38,10 @@ export interface MentorDetails {
 
 export interface ValidateReply {
   result: boolean;
-  /** The user record, which the session stores whole as sent; null when the reply holds none. */
+  /**
+   * The user record, which the session stores whole as sent; null when the reply holds none, or one
+   * without an `ID`.
+   */
   user: Record<string, unknown> | null;
   /** The user's `role` as text; the empty text without a user. */
   role: string;
@@ -60,9 +72,34 @@ export function readMentor(value: unknown): MentorDetails | null {
   };
 }
 
+function hasId(id: unknown): boolean {
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+export function readUserGroup(entry: Record<string, unknown>): UserGroup {
+  return { ID: asText(entry['ID']), groupName: asText(entry['groupName']) };
+}
+
+/**
+ * The user record of a sign-in, as the session stores it; null for anything that is not a record
+ * and for a record without an `ID`, which names nobody.
+ */
+export function readUserDetails(value: unknown): UserDetails | null {
+  if (!isRecord(value) || !hasId(value['ID'])) return null;
+  return {
+    ID: asText(value['ID']),
+    name: asText(value['name']),
+    pic: asText(value['pic']),
+    role: asText(value['role']),
+    groups: readList(value['groups'], readUserGroup),
+  };
+}
+
 export function readValidateReply(reply: unknown): ValidateReply {
   const fields = fieldsOf(reply);
-  const user = isRecord(fields['user']) ? fields['user'] : null;
+  const record = fields['user'];
+  // A user without an `ID` names nobody: the session would not keep it.
+  const user = readUserDetails(record) ? (record as Record<string, unknown>) : null;
   const programs = fields['programs'];
   return {
     result: isSuccess(reply),

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 
 import { readProgramDetails } from '../api/dashboard';
-import { NotificationItem, ProgramDetails, UserDetails } from '../mivoprovider.types';
-import { asRecords, isRecord } from '../shared/reply';
+import { readUserDetails } from '../api/session';
+import { ProgramDetails, UserDetails } from '../mivoprovider.types';
+import { asText, isRecord } from '../shared/reply';
 
 export const StorageKeys = {
   user: 'userDetails::mivo',
@@ -40,10 +41,6 @@ function parse(text: string | null): unknown {
   }
 }
 
-function hasId(id: unknown): boolean {
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-}
-
 /** The session as the web view's local storage holds it; every read goes to storage. */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
@@ -52,22 +49,21 @@ export class SessionStore {
   }
 
   /**
-   * The stored user, or null when none is stored or the stored text is not a user record; a record
-   * without an `ID` names nobody, so it counts as none too.
+   * The stored user, read field by field as a sign-in's; null when none is stored or the stored text
+   * is not a user record. A record without an `ID` names nobody, so it counts as none too.
    */
   user(): UserDetails | null {
-    const value = parse(this.storage.getItem(StorageKeys.user));
-    return isRecord(value) && hasId(value['ID']) ? (value as unknown as UserDetails) : null;
+    return readUserDetails(parse(this.storage.getItem(StorageKeys.user)));
   }
 
   /** The stored user's `ID` as text, the empty text without a user. */
   userId(): string {
-    const id = this.user()?.ID;
-    return id === undefined || id === null ? '' : String(id);
+    return this.user()?.ID ?? '';
   }
 
+  /** The stored programme list, each entry read field by field; entries that are no record are left out. */
   programs(): ProgramDetails[] {
-    return asRecords<ProgramDetails>(parse(this.storage.getItem(StorageKeys.programs)));
+    return this.storedPrograms().map(readProgramDetails);
   }
 
   selectedProgramId(): string | null {
@@ -103,15 +99,25 @@ export class SessionStore {
     this.storage.setItem(StorageKeys.divisions, JSON.stringify(records.divisions ?? null));
   }
 
-  writeSelectedProgram(id: string, record: object): void {
+  /**
+   * Selects the programme of that id: its record goes into storage as the sign-in stored it (the last
+   * one of that id, as the side menu names it), or an empty one when the list has none.
+   */
+  writeSelectedProgram(id: string): void {
+    let record: Record<string, unknown> = {};
+    for (const program of this.storedPrograms()) {
+      if (asText(program['ID']) === id) record = program;
+    }
     this.storage.setItem(StorageKeys.selectedProgramJson, JSON.stringify(record));
     this.storage.setItem(StorageKeys.selectedProgram, id);
   }
 
-  /** Replaces the stored user's picture, every other field unchanged. */
+  /** Replaces the stored user's picture, every other field, also those the app does not read, unchanged. */
   writeUserPic(pic: string): void {
-    const user = this.user();
-    if (user) this.storage.setItem(StorageKeys.user, JSON.stringify({ ...user, pic }));
+    const stored = parse(this.storage.getItem(StorageKeys.user));
+    if (isRecord(stored) && readUserDetails(stored)) {
+      this.storage.setItem(StorageKeys.user, JSON.stringify({ ...stored, pic }));
+    }
   }
 
   clearSession(): void {
@@ -126,10 +132,19 @@ export class SessionStore {
     this.storage.setItem(StorageKeys.pushToken, id);
   }
 
-  /** The stored notification list, or null when none is stored (or it is unreadable). */
-  notifications(): NotificationItem[] | null {
+  /**
+   * The stored notification list as the server sent it, or null when none is stored (or it is
+   * unreadable); its readers read each entry.
+   */
+  notifications(): unknown[] | null {
     const value = parse(this.storage.getItem(StorageKeys.notifications));
-    return Array.isArray(value) ? (value as NotificationItem[]) : null;
+    return Array.isArray(value) ? value : null;
+  }
+
+  /** The records of the stored programme list, as the sign-in stored them. */
+  private storedPrograms(): Record<string, unknown>[] {
+    const value = parse(this.storage.getItem(StorageKeys.programs));
+    return Array.isArray(value) ? value.filter(isRecord) : [];
   }
 
   writeNotifications(list: unknown[]): void {
