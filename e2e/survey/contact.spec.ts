@@ -38,7 +38,7 @@ test.describe('Contact tab', () => {
         '[data-testid=contact-email], [data-testid=contact-email] * { text-decoration: none !important; }',
     });
     expect((await address.screenshot()).equals(drawn)).toBe(false);
-    await plain.evaluate((el) => el.remove());
+    await plain.evaluate((el) => el.parentNode?.removeChild(el));
     expect(await mivo.lastRequest('contactDetails')).toEqual({
       userID: '101',
       progID: '1',
