@@ -1,7 +1,7 @@
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import path from 'node:path';
 
-import { keepable } from './bounded';
+import { MB, keepable } from './bounded';
 import { type FailPlan, parsePlan } from './fail-plans';
 import { UPLOAD_HEADERS, sendFile, staticPath, uploadPath } from './files';
 import { HttpError } from './http-error';
@@ -18,8 +18,6 @@ const CONTROL = '/__control/';
 const MAX_JSON_BODY = 8 * 1024 * 1024;
 /** An upload: the file and what multipart wraps around it. */
 const MAX_UPLOAD_BODY = MAX_FILE + 1024 * 1024;
-
-const MB = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = JSON.stringify(value);

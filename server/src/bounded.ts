@@ -1,5 +1,6 @@
 /** What the server keeps of what callers sent, held to a size no caller chooses. */
 
+import { HttpError } from './http-error';
 import type { Json } from './seed';
 
 /** A field of a body kept in short form keeps this much of its JSON, at most. */
@@ -66,5 +67,38 @@ export class Ring<T> {
   clear(): void {
     this.entries = [];
     this.total = 0;
+  }
+}
+
+export const MB = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
+
+/** A total of bytes that what is kept takes from, until it is cleared. */
+export class Quota {
+  private used = 0;
+
+  /** `what` names the kept things in the refusal: "uploads". */
+  constructor(
+    readonly max: number,
+    private readonly what: string,
+  ) {}
+
+  /**
+   * Runs `store` when `bytes` more fit, and counts them once it has returned. Otherwise a 507 before
+   * `store` runs; a `store` that throws counts nothing.
+   */
+  spend<T>(bytes: number, store: () => T): T {
+    if (this.used + bytes > this.max) {
+      throw new HttpError(
+        507,
+        `the server keeps at most ${MB(this.max)} of ${this.what}: reset it`,
+      );
+    }
+    const result = store();
+    this.used += bytes;
+    return result;
+  }
+
+  clear(): void {
+    this.used = 0;
   }
 }

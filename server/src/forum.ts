@@ -42,9 +42,19 @@ export function displayTime(now: Date): string {
   return `${resolveText('{{today:display}}', now)}, ${hours}:${minutes} ${now.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
+const TRAILING = new Set('.,;:!?)]');
+
+/** The address without the punctuation that ends the sentence around it. */
+function withoutTrailing(url: string): string {
+  // A loop from the end: a pattern anchored at the end would try every start of a long run.
+  let end = url.length;
+  while (end > 0 && TRAILING.has(url[end - 1])) end--;
+  return url.slice(0, end);
+}
+
 /** Addresses written in a comment; the app offers the first one as a link. */
 export function urlsIn(msg: string): string[] {
-  return (msg.match(/\bhttps?:\/\/[^\s<>"']+/gi) ?? []).map((u) => u.replace(/[.,;:!?)\]]+$/, ''));
+  return (msg.match(/\bhttps?:\/\/[^\s<>"']+/gi) ?? []).map(withoutTrailing);
 }
 
 function commentFrom(c: SeedComment): Comment {

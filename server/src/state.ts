@@ -2,6 +2,7 @@ import { Ring } from './bounded';
 import { Chat } from './chat';
 import { FailPlans } from './fail-plans';
 import { Forum } from './forum';
+import { MemberTexts } from './member-texts';
 import { PushHub } from './push';
 import { type Json, type Seed, type SeedUser, loadSeed } from './seed';
 import { SignIns } from './sign-ins';
@@ -31,6 +32,8 @@ export interface ServerOptions {
   staticDir: string | null;
   control: boolean;
   otp: string;
+  /** The bytes of members' texts one run keeps (default 200 MB); tests fill a small one. */
+  maxTexts?: number;
 }
 
 /** Everything one server instance keeps; `reset` brings it back to the seed. */
@@ -55,9 +58,12 @@ export class State {
   chat!: Chat;
   /** Files members uploaded; `reset` removes them. */
   readonly uploads: UploadStore;
+  /** The total that members' texts take, counted by every operation that keeps them. */
+  readonly texts: MemberTexts;
 
   constructor(readonly options: ServerOptions) {
     this.uploads = new UploadStore(options.uploadsDir);
+    this.texts = new MemberTexts(options.maxTexts);
     this.reset();
   }
 
@@ -76,6 +82,7 @@ export class State {
     this.forum = new Forum(this.seed);
     this.chat = new Chat(this.seed);
     this.uploads.clear();
+    this.texts.clear();
   }
 
   newRecordId(): string {

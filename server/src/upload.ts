@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { MB, Quota } from './bounded';
 import { uploadPath } from './files';
 import { HttpError } from './http-error';
 
@@ -17,8 +18,6 @@ export const MAX_STORED = 500 * 1024 * 1024;
 /** In UTF-8 bytes: well inside the 255 a file system takes, with room for a " (n)" number. */
 const MAX_NAME_BYTES = 120;
 const MAX_EXT_BYTES = 16;
-
-const MB = (bytes: number) => `${Math.round(bytes / 1024 / 1024)} MB`;
 
 /** Every folder a store made in this process, removed when the process ends. */
 const madeFolders = new Set<string>();
@@ -57,33 +56,30 @@ function removeStale(root: string): void {
  */
 export class UploadStore {
   private dir: string | null = null;
-  private stored = 0;
+  private readonly stored: Quota;
 
   /** `seedDir` holds the demo files; a new upload never takes one of their names. */
   constructor(
     private readonly seedDir: string,
-    private readonly maxStored = MAX_STORED,
-  ) {}
+    maxStored = MAX_STORED,
+  ) {
+    this.stored = new Quota(maxStored, 'uploads');
+  }
 
   /**
    * Stores the data under `wanted` or, when that name is taken, under "stem (n).ext"; the stored
    * name. A store that would grow past its limit refuses with a 507 until the next reset.
    */
   save(wanted: string, data: Buffer): string {
-    if (this.stored + data.length > this.maxStored) {
-      throw new HttpError(
-        507,
-        `the server keeps at most ${MB(this.maxStored)} of uploads: reset it`,
-      );
-    }
-    const dir = this.folder();
-    const ext = path.extname(wanted);
-    const stem = wanted.slice(0, wanted.length - ext.length);
-    let name = wanted;
-    for (let n = 1; this.taken(name); n++) name = `${stem} (${n})${ext}`;
-    writeFileSync(path.join(dir, name), data, { flag: 'wx' });
-    this.stored += data.length;
-    return name;
+    return this.stored.spend(data.length, () => {
+      const dir = this.folder();
+      const ext = path.extname(wanted);
+      const stem = wanted.slice(0, wanted.length - ext.length);
+      let name = wanted;
+      for (let n = 1; this.taken(name); n++) name = `${stem} (${n})${ext}`;
+      writeFileSync(path.join(dir, name), data, { flag: 'wx' });
+      return name;
+    });
   }
 
   /** The stored file an uploads address names, or null. */
@@ -102,11 +98,11 @@ export class UploadStore {
     rmSync(this.dir, { recursive: true, force: true });
     madeFolders.delete(this.dir);
     this.dir = null;
-    this.stored = 0;
+    this.stored.clear();
   }
 
   clear(): void {
-    this.stored = 0;
+    this.stored.clear();
     if (!this.dir) return;
     for (const name of readdirSync(this.dir)) {
       rmSync(path.join(this.dir, name), { recursive: true, force: true });

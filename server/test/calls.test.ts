@@ -1,25 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import { meetingPassword } from '../../src/environments/meeting-password';
+import { MENTOR, WRITES } from './requests';
 import { useTestServer } from './test-server';
 
 const server = useTestServer();
 const { call } = server;
 
-const MENTOR = { userID: '102', progID: '1' };
 const topics = async (who: object) =>
   ((await call('callHistory', who)).calls as { topic: string }[]).map((c) => c.topic);
 
-const request = {
-  ...MENTOR,
-  topic: 'Case review',
-  agenda: 'Two patients',
-  preferredDate: '2027-02-03',
-  time: '14:05:09',
-  calltype: 'zoom',
-  articleID: '401',
-  members: ['101'],
-};
+const request = { ...WRITES['requestCall'], articleID: '401' };
 
 describe('call history', () => {
   it.each([

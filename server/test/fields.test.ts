@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { loadOps } from '../src/registry';
+import { MENTEE, PICTURE, WRITES } from './requests';
 import { type Reply, useTestServer } from './test-server';
 
 const server = useTestServer();
-
-const MENTEE = { userID: '101', progID: '1' };
-const MENTOR = { userID: '102', progID: '1' };
-const PICTURE = `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`;
 const today = () => server.mivo.state.seed.today;
 
 /** One request per operation as the app sends it, each answered with `result` true. */
@@ -18,34 +15,14 @@ const VALID: [string, () => Record<string, unknown> | Promise<Record<string, unk
   ['forum/topics', () => MENTEE],
   ['forum/articles', () => ({ ...MENTEE, topic: '31', filter_type: '', isFavorite: '0' })],
   ['forum/articles/single', () => ({ ...MENTEE, refID: '501' })],
-  [
-    'forum/articles/comment',
-    () => ({ ...MENTEE, refID: '501', msg: 'Agreed', attachm: PICTURE, id: '0', commentID: '601' }),
-  ],
+  ['forum/articles/comment', () => WRITES['forum/articles/comment']],
   ['forum/articles/like', () => ({ ...MENTEE, refID: '501', isLiked: '0' })],
   ['forum/articles/favorite', () => ({ ...MENTEE, refID: '502', isFavorite: '0' })],
   ['forum/articles/deleteComment', () => ({ ...MENTEE, refID: '601' })],
-  [
-    'forum/articles/post',
-    () => ({
-      ...MENTEE,
-      title: 'T',
-      body: '<p>B</p>',
-      atype: 'Article',
-      ctgID: '31',
-      url: '',
-      tags: '',
-      pic: '',
-      attachm: ['Summary.pdf'],
-      refID: '0',
-    }),
-  ],
+  ['forum/articles/post', () => WRITES['forum/articles/post']],
   ['updates/getAll', () => ({ ...MENTEE, progID: '2' })],
   ['updates/single', () => ({ ...MENTEE, refID: '12' })],
-  [
-    'feedback',
-    () => ({ ...MENTEE, refID: '201', ref: 'calendar', msg: 'Good', attachm: '', rating: 4 }),
-  ],
+  ['feedback', () => WRITES['feedback']],
   ['mivo', () => ({ ...MENTEE, refID: '1' })],
   ['getMembers', () => ({ ...MENTEE, refID: '1' })],
   ['myMentors', () => MENTEE],
@@ -63,41 +40,18 @@ const VALID: [string, () => Record<string, unknown> | Promise<Record<string, unk
     () => ({ ...MENTEE, ref: 'conf', month: today().slice(5, 7), year: today().slice(0, 4) }),
   ],
   ['calendar/single', () => ({ ...MENTEE, refID: '203' })],
-  [
-    'requestCall',
-    () => ({
-      ...MENTOR,
-      topic: 'Case review',
-      agenda: 'Two patients',
-      preferredDate: '2027-02-03',
-      time: '14:05:09',
-      calltype: 'zoom',
-      articleID: '0',
-      members: ['101'],
-    }),
-  ],
-  ['chatroom/create', () => ({ ...MENTOR, title: 'Journal club', members: ['107', '108'] })],
+  ['requestCall', () => WRITES['requestCall']],
+  ['chatroom/create', () => WRITES['chatroom/create']],
   ['chatroom/delete', () => ({ userID: '101', refID: '602' })],
   ['chatroom', () => MENTEE],
   ['myChat', () => ({ ...MENTEE, groupID: '601', p: 1 })],
-  ['myChat/send', () => ({ ...MENTEE, groupID: '602', msg: 'Hello', attachm: PICTURE })],
+  ['myChat/send', () => WRITES['myChat/send']],
   ['archives/getAll', () => ({ ...MENTEE, mentorID: '0' })],
   ['archives/single', () => ({ ...MENTEE, refID: '701' })],
   ['getMentors', () => ({ userID: '101', progID: '2' })],
   ['callHistory', () => MENTEE],
   ['contactDetails', () => MENTEE],
-  [
-    'reachUs',
-    () => ({
-      ...MENTEE,
-      concern: 'Module',
-      subj: 'S',
-      body: 'B',
-      type: 'feedback',
-      rating: 3,
-      moduleName: 'Reading the ECG',
-    }),
-  ],
+  ['reachUs', () => WRITES['reachUs']],
   ['leaderships', () => MENTEE],
   ['getContent', () => ({ ...MENTEE, slug: 'overview' })],
   ['news/getAll', () => MENTEE],

@@ -1,5 +1,8 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+
+import { urlsIn } from '../src/forum';
+import { TEXT_LIMITS } from '../src/member-texts';
 import { type Reply, useTestServer } from './test-server';
 
 const server = useTestServer();
@@ -171,6 +174,23 @@ describe('comments', () => {
     expect(ids(comments)).toEqual(['602', '603']);
     expect(comments[1].replies).toEqual([]);
     expect(data.comments).toBe('2');
+  });
+});
+
+describe('addresses in a comment', () => {
+  it.each([
+    ['See https://x.org/a.', ['https://x.org/a']],
+    ['(https://x.org/a), or HTTP://y.org/b?q=1!', ['https://x.org/a', 'HTTP://y.org/b?q=1']],
+    ['https://x.org/v1.2/a...', ['https://x.org/v1.2/a']],
+    ['ftp://x.org and www.x.org', []],
+  ])('%j offers %j', (msg, urls) => {
+    expect(urlsIn(msg)).toEqual(urls);
+  });
+
+  it('are read from the longest comment in time that grows with its length', async () => {
+    const msg = `http://a${'.'.repeat(TEXT_LIMITS.long - 9)}x`;
+    expect((await comment({ refID: '501', msg })).result).toBe(true);
+    expect((await single('501')).comments.at(-1).urls).toEqual([msg]);
   });
 });
 

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { type MivoServer, createMivoServer } from '../src/app';
+import type { ServerOptions } from '../src/state';
 
 const serverDir = path.resolve(__dirname, '..');
 
@@ -18,7 +19,7 @@ export interface TestServer {
 }
 
 /** One server on a free port for a test file's tests, back at its seed before each test. */
-export function useTestServer(): TestServer {
+export function useTestServer(options: Partial<ServerOptions> = {}): TestServer {
   const test = {} as TestServer;
   test.call = async (op, body) =>
     (
@@ -35,6 +36,7 @@ export function useTestServer(): TestServer {
       staticDir: null,
       control: true,
       otp: '123456',
+      ...options,
     });
     await new Promise<void>((r) => test.mivo.server.listen(0, '127.0.0.1', r));
     const address = test.mivo.server.address();

@@ -56,13 +56,17 @@ const join: Op = (body, ctx) => {
   return { result: true };
 };
 
+/** An event's feedback, kept for the tests to read: its text whole, the rest in short form. */
 const feedback: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
-  if (!found || !text(body, 'msg')) return refused();
+  const msg = text(body, 'msg');
+  if (!found || !msg) return refused();
   if (text(body, 'ref') === 'calendar' && !eventFor(body, ctx)) return refused();
-  const refID = ctx.state.newRecordId();
-  ctx.state.feedback.push(keepable({ ...body, feedbackID: refID }, RECORD_SIZE));
-  return { result: true, refID };
+  return ctx.state.texts.keep({ msg: ['long', msg] }, () => {
+    const refID = ctx.state.newRecordId();
+    ctx.state.feedback.push({ ...keepable(body, RECORD_SIZE), msg, feedbackID: refID });
+    return { result: true, refID };
+  });
 };
 
 export const ops = {

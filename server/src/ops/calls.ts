@@ -1,6 +1,7 @@
 import { meetingPassword } from '../../../src/environments/meeting-password';
 import { localDay } from '../dates';
 import { list, text } from '../fields';
+import type { Texts } from '../member-texts';
 import { type Op, memberAndProgram, refused } from '../op';
 import type { SeedCall } from '../seed';
 
@@ -28,25 +29,36 @@ const requestCall: Op = (body, ctx) => {
   const members = list(body, 'members');
   if (!topic || !agenda || !day || !DAY.test(day) || !time || !TIME.test(time)) return refused();
   if (!members?.every((m) => typeof m === 'string')) return refused();
-  const { calls } = ctx.state.seed;
-  const id = String(901 + calls.calls.length);
-  const call: SeedCall = {
-    ID: id,
-    progID: found.program.ID,
-    requestedBy: found.member.user.ID,
-    members: [...members],
-    calltype: text(body, 'calltype') ?? '',
-    articleID: text(body, 'articleID') ?? '0',
-    topic,
-    agenda,
-    requestedOn: now(),
-    meetingURL: `${calls.meetingHost}${81000000000 + Number(id)}`,
-    preferred_date: day,
-    time,
+  const calltype = text(body, 'calltype') ?? '';
+  const articleID = text(body, 'articleID') ?? '0';
+  const written: Texts = {
+    topic: ['short', topic],
+    agenda: ['long', agenda],
+    calltype: ['short', calltype],
+    articleID: ['short', articleID],
+    members: ['short', members],
   };
-  calls.calls.unshift(call);
-  // The app's setting: the call history shows it for every meeting.
-  return { result: true, joinURL: call.meetingURL, password: meetingPassword };
+  return ctx.state.texts.keep(written, () => {
+    const { calls } = ctx.state.seed;
+    const id = String(901 + calls.calls.length);
+    const call: SeedCall = {
+      ID: id,
+      progID: found.program.ID,
+      requestedBy: found.member.user.ID,
+      members: [...members],
+      calltype,
+      articleID,
+      topic,
+      agenda,
+      requestedOn: now(),
+      meetingURL: `${calls.meetingHost}${81000000000 + Number(id)}`,
+      preferred_date: day,
+      time,
+    };
+    calls.calls.unshift(call);
+    // The app's setting: the call history shows it for every meeting.
+    return { result: true, joinURL: call.meetingURL, password: meetingPassword };
+  });
 };
 
 /** The programme's meetings that the member asked for or was invited to, the newest request first. */

@@ -49,8 +49,10 @@ const create: Op = (body, ctx) => {
   const self = found.member.user.ID;
   const members = [...new Set([self, ...(ids as string[])])];
   if (members.length < 2) return refused();
-  const room = ctx.state.chat.create(found.program.ID, title, members);
-  return { result: true, refID: room.ID };
+  return ctx.state.texts.keep({ title: ['short', title] }, () => {
+    const room = ctx.state.chat.create(found.program.ID, title, members);
+    return { result: true, refID: room.ID };
+  });
 };
 
 /** The member leaves the room; programme rooms ("0") stay. */
@@ -91,12 +93,14 @@ const send: Op = (body, ctx) => {
   if (!found || !msg || typeof sent !== 'string') return refused();
   const picture = sent === '' ? null : inlinePicture(sent);
   if (sent !== '' && !picture) return refused();
-  const { chat, uploads } = ctx.state;
-  const msgID = chat.newMessageId();
-  const attachm = picture ? uploads.save(`chat-${msgID}.${picture.ext}`, picture.data) : '';
-  const postedOn = displayTime(new Date());
-  found.room.messages.push({ msgID, userID: found.member.user.ID, msg, attachm, postedOn });
-  return { result: true, msgID, postedOn, attachm, msg };
+  const { chat, uploads, texts } = ctx.state;
+  return texts.keep({ msg: ['long', msg] }, () => {
+    const msgID = chat.newMessageId();
+    const attachm = picture ? uploads.save(`chat-${msgID}.${picture.ext}`, picture.data) : '';
+    const postedOn = displayTime(new Date());
+    found.room.messages.push({ msgID, userID: found.member.user.ID, msg, attachm, postedOn });
+    return { result: true, msgID, postedOn, attachm, msg };
+  });
 };
 
 export const ops = {

@@ -14,13 +14,18 @@ const contactDetails: Op = (body, ctx) => {
   return details ? { result: true, data: details } : refused();
 };
 
-/** A query of the Contact tab or a feedback of the Feedback tab, kept for the tests to read. */
+/**
+ * A query of the Contact tab or a feedback of the Feedback tab, kept for the tests to read: its
+ * subject and text whole, the rest in short form.
+ */
 const reachUs: Op = (body, ctx) => {
   const found = memberAndProgram(body, ctx);
   const type = text(body, 'type');
   const concern = text(body, 'concern');
   if (!found || !concern || !own(CONCERNS, type)?.includes(concern)) return refused();
-  if (!text(body, 'subj') || !text(body, 'body')) return refused();
+  const subj = text(body, 'subj');
+  const message = text(body, 'body');
+  if (!subj || !message) return refused();
   if (type === 'feedback') {
     const rating = own(body, 'rating');
     if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
@@ -31,8 +36,11 @@ const reachUs: Op = (body, ctx) => {
     );
     if (concern === 'Module' && !titles.includes(text(body, 'moduleName'))) return refused();
   }
-  ctx.state.queries.push(keepable({ ...body, queryID: ctx.state.newRecordId() }, RECORD_SIZE));
-  return { result: true };
+  return ctx.state.texts.keep({ subj: ['short', subj], body: ['long', message] }, () => {
+    const queryID = ctx.state.newRecordId();
+    ctx.state.queries.push({ ...keepable(body, RECORD_SIZE), subj, body: message, queryID });
+    return { result: true };
+  });
 };
 
 export const ops = { contactDetails, reachUs };

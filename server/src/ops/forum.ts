@@ -2,6 +2,7 @@ import { ARTICLE_TYPES, type Article, type Comment, Forum, displayTime } from '.
 import { type Op, type OpContext, memberAndProgram, refused } from '../op';
 import type { Json } from '../seed';
 import { id, own, text } from '../fields';
+import type { Texts } from '../member-texts';
 import { inlinePicture, safeFileName } from '../upload';
 
 /** "0", or the id a field names; the app sends "0" for "none". */
@@ -85,7 +86,7 @@ const favorite: Op = (body, ctx) => {
  * edit wins). A picture comes inline in `attachm`; an edit without one keeps the picture it had.
  */
 const comment: Op = (body, ctx) => {
-  const { forum, uploads } = ctx.state;
+  const { forum, uploads, texts } = ctx.state;
   const found = articleFor(body, ctx);
   if (!found || forum.likesComments(found.article.topic) !== '1') return refused();
   const { article, member } = found;
@@ -109,22 +110,26 @@ const comment: Op = (body, ctx) => {
     list = (parent.parent ?? parent.comment).replies;
   } else list = article.comments;
 
-  const commentID = target?.ID ?? forum.newId();
-  const attachm = picture ? uploads.save(`comment-${commentID}.${picture.ext}`, picture.data) : '';
-  if (target) {
-    target.msg = msg;
-    if (attachm) target.attachm = attachm;
-  } else {
-    list!.push({
-      ID: commentID,
-      ...Forum.author(member),
-      msg,
-      attachm,
-      postedOn: displayTime(new Date()),
-      replies: [],
-    });
-  }
-  return { result: true, refID: commentID };
+  return texts.keep({ msg: ['long', msg] }, () => {
+    const commentID = target?.ID ?? forum.newId();
+    const attachm = picture
+      ? uploads.save(`comment-${commentID}.${picture.ext}`, picture.data)
+      : '';
+    if (target) {
+      target.msg = msg;
+      if (attachm) target.attachm = attachm;
+    } else {
+      list!.push({
+        ID: commentID,
+        ...Forum.author(member),
+        msg,
+        attachm,
+        postedOn: displayTime(new Date()),
+        replies: [],
+      });
+    }
+    return { result: true, refID: commentID };
+  });
 };
 
 /** Deletes an own comment or reply; `refID` is the comment's ID. A comment goes with its replies. */
@@ -144,7 +149,7 @@ const plainName = (v: unknown): v is string => typeof v === 'string' && safeFile
 
 /** A new article (no `refID`) in topic `ctgID`, or an edit of an own article. */
 const post: Op = (body, ctx) => {
-  const { forum } = ctx.state;
+  const { forum, texts } = ctx.state;
   const found = memberAndProgram(body, ctx);
   if (!found) return refused();
   const { member, program } = found;
@@ -163,31 +168,43 @@ const post: Op = (body, ctx) => {
     pic: text(body, 'pic') ?? '',
     attachments: [...attachments],
   };
+  const written: Texts = {
+    title: ['short', fields.title],
+    body: ['long', fields.body],
+    url: ['address', fields.exlink],
+    tags: ['short', fields.tags],
+    pic: ['short', fields.pic],
+    attachm: ['short', fields.attachments],
+  };
 
   const refID = idOr0(body, 'refID');
   if (refID !== '0') {
     const article = forum.article(program.ID, refID);
     if (!article || article.userID !== member.user.ID) return refused();
-    Object.assign(article, fields);
-    return { result: true, refID: article.ID };
+    return texts.keep(written, () => {
+      Object.assign(article, fields);
+      return { result: true, refID: article.ID };
+    });
   }
   const topic = forum.topic(program.ID, id(body, 'ctgID'));
   if (!topic) return refused();
   if (member.user.role === 'mentee' && topic['menteeRights'] !== '1') return refused();
-  const article: Article = {
-    ID: forum.newId(),
-    topic: String(topic['ID']),
-    ...fields,
-    postedBy: member.user.name,
-    userID: member.user.ID,
-    postedOn: displayTime(new Date()),
-    vdo: '',
-    likedBy: new Set(),
-    favoriteOf: new Set(),
-    comments: [],
-  };
-  forum.articles.unshift(article);
-  return { result: true, refID: article.ID };
+  return texts.keep(written, () => {
+    const article: Article = {
+      ID: forum.newId(),
+      topic: String(topic['ID']),
+      ...fields,
+      postedBy: member.user.name,
+      userID: member.user.ID,
+      postedOn: displayTime(new Date()),
+      vdo: '',
+      likedBy: new Set(),
+      favoriteOf: new Set(),
+      comments: [],
+    };
+    forum.articles.unshift(article);
+    return { result: true, refID: article.ID };
+  });
 };
 
 export const ops = {
