@@ -4,13 +4,13 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../helpers/test';
-import { JOURNEYS, walk } from './journeys';
+import { type Choice, JOURNEYS, walk } from './journeys';
 
 // The scanner is put into the page by the test; the app never ships it.
 const AXE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
 // Structure that screen readers stumble on: controls inside controls, lists and groups that hold the
-// wrong children, landmarks out of place, and dialogs without a name.
+// wrong children, landmarks out of place or missing, pictures without a name and dialogs without one.
 const RULES = [
   'nested-interactive',
   'list',
@@ -27,6 +27,9 @@ const RULES = [
   'landmark-one-main',
   'landmark-unique',
   'aria-dialog-name',
+  'region',
+  'role-img-alt',
+  'svg-img-alt',
 ];
 
 /** The rules' violations on the page now, as "rule: element" lines. */
@@ -47,12 +50,36 @@ async function scan(page: Page): Promise<string[]> {
   }, RULES);
 }
 
+/**
+ * Opens the choice as the member does and scans it: it must carry the select's label as its name and
+ * show no title band without a title. Cancel closes it again.
+ */
+async function scanChoice(page: Page, choice: Choice): Promise<string[]> {
+  await choice.opener.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveJSProperty('presented', true);
+  const faults = await scan(page);
+  const named = page.getByRole('alertdialog', { name: choice.name, exact: true });
+  if ((await named.count()) !== 1) faults.push(`the choice is not named "${choice.name}"`);
+  const band = await alert
+    .locator('.alert-head')
+    .evaluate((head) => head.textContent!.trim() === '' && head.getBoundingClientRect().height > 0);
+  if (band) faults.push('the choice shows an empty title band');
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+  return faults.map((fault) => `${choice.name}: ${fault}`);
+}
+
 test.describe('screen reader structure', () => {
   for (const journey of JOURNEYS) {
     test(journey.name, async ({ page, app }) => {
+      // A scan at every stop and every choice opened makes a long walk.
+      test.slow();
       const found: Record<string, string[]> = {};
       await walk(page, app, journey, async (stop) => {
         const violations = await scan(page);
+        for (const choice of stop.choices ?? [])
+          violations.push(...(await scanChoice(page, choice)));
         if (violations.length > 0) found[stop.name] = violations;
       });
       expect(found).toEqual({});

@@ -4,6 +4,7 @@ import type { App } from '../helpers/app';
 import { MOBILE, type Role, storeSession } from '../helpers/session';
 import { currentServer } from '../helpers/server';
 import { expect } from '../helpers/test';
+import { choose } from '../survey/forms';
 
 /** A screen or dialog on view, as the member reached it, with the action the member came for. */
 export interface Stop {
@@ -14,6 +15,14 @@ export interface Stop {
   primary?: Locator;
   /** What a small phone shows above the tab bar before the member scrolls. */
   unscrolled?: Locator[];
+  /** Controls that open a select's choice (an alert), with the name the choice must carry. */
+  choices?: Choice[];
+}
+
+/** A control that opens a choice, and the select's label that names the choice. */
+export interface Choice {
+  opener: Locator;
+  name: string;
 }
 
 /** What a test does at each stop of a journey. */
@@ -161,6 +170,7 @@ export const JOURNEYS: Journey[] = [
         screen: editor,
         primary: editor.getByTestId('publish'),
         unscrolled: [editor.getByTestId('type'), editor.getByTestId('url')],
+        choices: [{ opener: editor.getByTestId('type'), name: 'Type' }],
       });
     },
   },
@@ -171,7 +181,11 @@ export const JOURNEYS: Journey[] = [
       const dashboard = await home(page, app);
       await dashboard.getByTestId('connect-row').getByRole('button', { name: 'COMMUNITY' }).click();
       const community = await front(page, app, 'app-knowmentor');
-      await at({ name: 'community', screen: community });
+      await at({
+        name: 'community',
+        screen: community,
+        choices: [{ opener: community.getByRole('button', { name: 'Filter' }), name: 'Search by' }],
+      });
       await community.locator('.card').first().click();
       const profile = await front(page, app, 'app-viewprofiles');
       await at({ name: 'member profile', screen: profile });
@@ -210,6 +224,17 @@ export const JOURNEYS: Journey[] = [
         screen: newRoom,
         primary: newRoom.getByRole('button', { name: 'Create Group' }),
       });
+    },
+  },
+  {
+    name: 'no chat rooms',
+    role: 'mentee',
+    async walk(page, app, at) {
+      await currentServer().fail('chatroom', 'reply', { body: { result: true, data: [] } });
+      await home(page, app);
+      const rooms = await fromMenu(page, app, 'Chat', 'app-chat-list');
+      await expect(rooms.getByText('No Chats')).toBeVisible();
+      await at({ name: 'no chat rooms', screen: rooms });
     },
   },
   {
@@ -257,7 +282,11 @@ export const JOURNEYS: Journey[] = [
       await back(page, updates);
       await dashboard.getByRole('button', { name: /BREVANDEL\s*PRODUCTS/ }).click();
       const catalogue = await front(page, app, 'app-products');
-      await at({ name: 'product catalogue', screen: catalogue });
+      await at({
+        name: 'product catalogue',
+        screen: catalogue,
+        choices: [{ opener: catalogue.locator('ion-select'), name: 'Product type' }],
+      });
       await catalogue.getByRole('button', { name: 'Cardivel', exact: true }).click();
       const brand = await front(page, app, 'app-subproducts');
       await at({ name: 'brand products', screen: brand });
@@ -288,6 +317,7 @@ export const JOURNEYS: Journey[] = [
         name: 'contact',
         screen: contact,
         primary: contact.getByRole('button', { name: 'SEND' }),
+        choices: [{ opener: contact.locator('ion-select'), name: 'Query' }],
       });
       await page.locator('ion-tab-button[tab=tab3]').click();
       const feedback = await front(page, app, 'app-tab3');
@@ -299,6 +329,14 @@ export const JOURNEYS: Journey[] = [
           feedback.locator('app-star-rating'),
           feedback.getByRole('button', { name: 'SEND' }),
         ],
+        choices: [{ opener: feedback.getByTestId('type'), name: 'Type' }],
+      });
+      await choose(page, feedback.getByTestId('type'), 'Module');
+      await at({
+        name: 'feedback on a module',
+        screen: feedback,
+        primary: feedback.getByRole('button', { name: 'SEND' }),
+        choices: [{ opener: feedback.getByTestId('module'), name: 'Module' }],
       });
     },
   },

@@ -10,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PageHeaderComponent } from '../components/page-header/page-header.component';
+import { SelectAlertDirective } from '../components/select-alert/select-alert.directive';
 import { AddarticlePageRoutingModule } from './addarticle-routing.module';
 import { AddarticlePage } from './addarticle.page';
 
@@ -22,6 +23,7 @@ import { AddarticlePage } from './addarticle.page';
     IonInput,
     IonTextarea,
     IonSelect,
+    SelectAlertDirective,
     IonSelectOption,
     IonProgressBar,
     IonButton,

@@ -239,6 +239,8 @@ describe('ChatListPage', () => {
   ])('%s shows "No Chats"', async (_label, reply, toasts) => {
     const t = await open({ getChatRooms: reply });
     expect(t.el.querySelector('.empty')?.textContent).toBe('No Chats');
+    // A list may hold only its rows: screen readers would count the line as one.
+    expect(t.el.querySelector('ion-list .empty')).toBeNull();
     expect(t.toast.show.mock.calls).toEqual(toasts);
   });
 

@@ -10,6 +10,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { AddressModule } from '../components/address/address.module';
 import { PageHeaderComponent } from '../components/page-header/page-header.component';
+import { SelectAlertDirective } from '../components/select-alert/select-alert.directive';
 import { ContactPageRoutingModule } from './contact-routing.module';
 import { ContactPage } from './contact.page';
 
@@ -22,6 +23,7 @@ import { ContactPage } from './contact.page';
     IonIcon,
     IonItem,
     IonSelect,
+    SelectAlertDirective,
     IonSelectOption,
     IonInput,
     IonTextarea,

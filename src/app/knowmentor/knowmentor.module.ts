@@ -8,6 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ApplicationPipesModule } from '../applicationpipes.module';
 import { PageHeaderComponent } from '../components/page-header/page-header.component';
+import { SelectAlertDirective } from '../components/select-alert/select-alert.directive';
 import { KnowmentorPageRoutingModule } from './knowmentor-routing.module';
 import { KnowmentorPage } from './knowmentor.page';
 
@@ -21,6 +22,7 @@ import { KnowmentorPage } from './knowmentor.page';
     IonButton,
     IonIcon,
     IonSelect,
+    SelectAlertDirective,
     IonSelectOption,
   ],
   declarations: [KnowmentorPage],

@@ -8,6 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { PageHeaderComponent } from '../components/page-header/page-header.component';
+import { SelectAlertDirective } from '../components/select-alert/select-alert.directive';
 import { StarRatingModule } from '../components/star-rating/star-rating.module';
 import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
@@ -20,6 +21,7 @@ import { Tab3Page } from './tab3.page';
     IonContent,
     IonItem,
     IonSelect,
+    SelectAlertDirective,
     IonSelectOption,
     IonInput,
     IonTextarea,

@@ -20,11 +20,23 @@ class HostComponent {
   readonly bar = signal(true);
 }
 
-async function start(bar = true) {
+// As the tab screen has it: the bar inside the navigation landmark.
+@Component({
+  selector: 'app-host-nav',
+  imports: [TabsContainerComponent, IonTabBar],
+  template: `<ion-tabs>
+    @if (bar()) {
+      <nav aria-label="Tabs"><ion-tab-bar slot="bottom"></ion-tab-bar></nav>
+    }
+  </ion-tabs>`,
+})
+class HostInNavComponent extends HostComponent {}
+
+async function start(bar = true, host: typeof HostComponent = HostComponent) {
   TestBed.configureTestingModule({
     providers: [provideRouter([]), provideIonicAngular({})],
   });
-  const fixture = TestBed.createComponent(HostComponent);
+  const fixture = TestBed.createComponent(host);
   fixture.componentInstance.bar.set(bar);
   fixture.detectChanges();
   const first = TestBed.inject(FirstContent);
@@ -54,8 +66,11 @@ describe('TabsContainerComponent', () => {
     expect(s.shown()).toBe(true);
   });
 
-  it('adds the outlet only a task after a tab bar that comes later', async () => {
-    const s = await start(false);
+  it.each([
+    ['directly inside', HostComponent],
+    ['inside a landmark', HostInNavComponent],
+  ])('adds the outlet only a task after a tab bar that comes later, %s', async (_where, host) => {
+    const s = await start(false, host);
     await new Promise((r) => setTimeout(r));
     await s.fixture.whenStable();
     expect(s.el.querySelector('ion-router-outlet')).toBeNull();

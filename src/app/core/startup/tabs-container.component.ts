@@ -68,7 +68,8 @@ import { inNextTask } from './next-task';
 export class TabsContainerComponent extends IonTabsBase implements AfterContentInit {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
-  @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
+  // The bar stands in its screen's navigation landmark, not directly inside.
+  @ContentChildren(IonTabBar, { descendants: true }) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
   // The tab's screen is created a task after the tab bar is drawn: both in one task made one long
   // task that held back the first picture and any tap. The bar may come a task after the container.
