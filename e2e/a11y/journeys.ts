@@ -103,7 +103,8 @@ export const JOURNEYS: Journey[] = [
         screen: login,
         primary: login.getByRole('button', { name: 'VERIFY & PROCEED' }),
       });
-      await login.getByLabel('Enter OTP').fill(otp);
+      // Ionic's scroll assist may stand a disabled copy of the field beside it while it scrolls.
+      await login.locator('input:not(.cloned-input)').and(login.getByLabel('Enter OTP')).fill(otp);
       await login.getByRole('button', { name: 'VERIFY & PROCEED' }).click();
       const welcome = await front(page, app, 'app-welcome');
       await at({
@@ -271,6 +272,12 @@ export const JOURNEYS: Journey[] = [
       await dashboard.getByRole('button', { name: /ABOUT\s*BREVANDEL/ }).click();
       const about = await front(page, app, 'app-about');
       await at({ name: 'company', screen: about });
+      await about.locator('ion-segment-button', { hasText: 'News' }).click();
+      await about.locator('.news-row').first().click();
+      const news = await front(page, app, 'app-single-news');
+      await at({ name: 'company news item', screen: news });
+      await back(page, news);
+      await front(page, app, 'app-about');
       await back(page, about);
       await dashboard.getByRole('button', { name: /RESEARCH WORLD/ }).click();
       const updates = await front(page, app, 'app-latest');
