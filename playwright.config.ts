@@ -5,6 +5,10 @@ import { E2E_PORT, E2E_WORKERS } from './e2e/helpers/ports';
 const executablePath = process.env['CHROME_PATH'] ?? '/usr/bin/chromium';
 const dist = process.env['E2E_DIST'] ?? 'dist/mivo/browser';
 const ci = !!process.env['CI'];
+const TIMED = 'startup/long-tasks.spec.ts';
+// Chromium loads the address bar's suggestion popups for every window, even headless: two pages for each
+// test that take as much CPU as the app's own page.
+const args = ['--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,7 +32,17 @@ export default defineConfig({
   projects: [
     {
       name: 'phone-chromium',
-      use: { ...devices['Pixel 7'], launchOptions: { executablePath } },
+      use: { ...devices['Pixel 7'], launchOptions: { executablePath, args } },
+      testIgnore: TIMED,
+    },
+    {
+      // The start's task lengths are timed once every other test has ended, one start at a time: the
+      // other workers' pages take CPU and memory bandwidth from it and stretch its tasks.
+      name: 'phone-chromium-timed',
+      use: { ...devices['Pixel 7'], launchOptions: { executablePath, args } },
+      testMatch: TIMED,
+      fullyParallel: false,
+      dependencies: ['phone-chromium'],
     },
   ],
   webServer: {

@@ -94,9 +94,9 @@ async function oneStart(
   }
 }
 
-// Today's longest task, on this machine running other test suites (load 50 on its 15 cores), is 28
-// to 41 ms up to either screen; with a 200 ms busy loop in the root component's start it is 55 to
-// 220 ms. A phone four times slower takes four times as long.
+// Today's longest task, timed after the other tests as the config does, is 28 to 37 ms up to either
+// screen; with a 200 ms busy loop in the root component's start it is 225 to 235 ms. A phone four
+// times slower takes four times as long.
 const LIMIT_MS = 60;
 
 for (const { screen, signedIn, ready } of [
