@@ -32,6 +32,8 @@ const PORT = Number(option('port', '8310'));
 const DIST = option('dist', 'dist/mivo/browser');
 const OUT = option('out', 'bench/results/latest.json');
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+// As in the browser tests: without the address bar's popups, which Chromium loads for every window.
+const CHROME_ARGS = ['--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup'];
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const HTTP2_PORT = PORT + 2;
@@ -447,7 +449,9 @@ async function main() {
     await warmUp();
     await control('reset', {});
     const storage = await adminSession();
-    const browser = flag('no-timing') ? null : await chromium.launch({ executablePath: CHROME });
+    const browser = flag('no-timing')
+      ? null
+      : await chromium.launch({ executablePath: CHROME, args: CHROME_ARGS });
     if (browser) {
       const signIn = [];
       const dashboard = [];
