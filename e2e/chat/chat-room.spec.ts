@@ -64,6 +64,15 @@ async function openRoomFromMenu(
 }
 
 /** A tap on the spot of the send button, whatever stands there at the time. */
+/** The other member of the direct room writes to it, as from their own phone. */
+async function otherMemberWrites(baseURL: string, msg: string): Promise<void> {
+  await fetch(`${baseURL}/apis/public/myChat/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userID: '102', progID: '1', groupID: DIRECT.id, msg, attachm: '' }),
+  });
+}
+
 async function tapSend(page: Page, screen: Locator): Promise<void> {
   const box = (await screen.getByTestId('send').boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -355,17 +364,7 @@ test.describe('chat room', () => {
       baseURL,
     }) => {
       const received = 'a'.repeat(200_000);
-      await fetch(`${baseURL}/apis/public/myChat/send`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          userID: '102',
-          progID: '1',
-          groupID: DIRECT.id,
-          msg: received,
-          attachm: '',
-        }),
-      });
+      await otherMemberWrites(baseURL!, received);
       const screen = await openRoomFromMenu(page, app, DIRECT);
       await expect(messages(screen)).toHaveCount(4);
       const last = texts(screen).last();
@@ -389,17 +388,7 @@ test.describe('chat room', () => {
       await expect(messages(screen)).toHaveCount(3);
       await expect.poll(async () => (await mivo.state()).pushListeners).toBeGreaterThan(0);
       // The other member writes, and the server pushes.
-      await fetch(`${baseURL}/apis/public/myChat/send`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          userID: '102',
-          progID: '1',
-          groupID: DIRECT.id,
-          msg: 'Sent it just now.',
-          attachm: '',
-        }),
-      });
+      await otherMemberWrites(baseURL!, 'Sent it just now.');
       await mivo.push({
         title: 'Chat',
         message: 'New',
