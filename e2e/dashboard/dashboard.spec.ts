@@ -157,7 +157,8 @@ test.describe('home dashboard', () => {
     const active = events.locator('swiper-slide.swiper-slide-active .event-title');
     await expect(active).toHaveText('Live Session: ECG Basics..');
     // Swipe back twice, to the first past event.
-    const box = (await events.locator('swiper-container').boundingBox())!;
+    const slider = events.locator('swiper-container');
+    const box = (await slider.boundingBox())!;
     const y = box.y + box.height / 2;
     for (const title of ['Three-day Echo Workshop..', 'Heart Failure Case Review with..']) {
       await page.mouse.move(box.x + 40, y);
@@ -165,6 +166,14 @@ test.describe('home dashboard', () => {
       await page.mouse.move(box.x + box.width - 40, y, { steps: 8 });
       await page.mouse.up();
       await expect(active).toHaveText(title);
+      // The slide is marked active as its slide begins: a drag before it rests is lost.
+      await expect
+        .poll(() =>
+          slider.evaluate(
+            (el: Element & { swiper?: { animating: boolean } }) => el.swiper?.animating,
+          ),
+        )
+        .toBe(false);
     }
     await events.locator('swiper-slide.swiper-slide-active .know-more').click();
 
