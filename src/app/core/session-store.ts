@@ -90,11 +90,12 @@ export class SessionStore {
 
   /** Writes the five session keys in their order, after removing any earlier user. */
   writeSession(records: SignInRecords): void {
-    const first = records.programs[0] as Partial<ProgramDetails>;
+    const first = records.programs[0];
+    const firstId = isRecord(first) ? first['ID'] : undefined;
     this.storage.removeItem(StorageKeys.user);
     this.storage.setItem(StorageKeys.user, JSON.stringify(records.user));
     this.storage.setItem(StorageKeys.programs, JSON.stringify(records.programs));
-    this.storage.setItem(StorageKeys.selectedProgram, String(first?.ID ?? ''));
+    this.storage.setItem(StorageKeys.selectedProgram, String(firstId ?? ''));
     this.storage.setItem(StorageKeys.selectedProgramJson, JSON.stringify(first ?? {}));
     this.storage.setItem(StorageKeys.divisions, JSON.stringify(records.divisions ?? null));
   }
